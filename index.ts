@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+
+import { App, startUp } from './src/main';
+
+startUp();
+registerRootComponent(App);

@@ -1,0 +1,72 @@
+// The scope that owns the app-wide state holders. Each holder is created on its first lookup
+// (and starts loading its stored value then); the scope closes them when it goes away.
+import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { LanguageCubit } from '../language/bloc/language_cubit';
+import { useHolderState } from '../utils/use_holder_state';
+import type { AppThemeData } from './style';
+import { ThemeCubit } from './theme_cubit';
+
+export class AppStateScope {
+  private _language: LanguageCubit | undefined;
+  private _theme: ThemeCubit | undefined;
+
+  constructor(
+    private readonly _createLanguage: () => LanguageCubit = () => new LanguageCubit(),
+    private readonly _createTheme: () => ThemeCubit = () => new ThemeCubit(),
+  ) {}
+
+  get languageCubit(): LanguageCubit {
+    if (!this._language) {
+      this._language = this._createLanguage();
+      void this._language.getCurrentLanguage();
+    }
+    return this._language;
+  }
+
+  get themeCubit(): ThemeCubit {
+    if (!this._theme) {
+      this._theme = this._createTheme();
+      void this._theme.getCurrentTheme();
+    }
+    return this._theme;
+  }
+
+  close(): void {
+    this._language?.close();
+    this._theme?.close();
+  }
+}
+
+const ScopeContext = createContext<AppStateScope | undefined>(undefined);
+
+export function AppStateProvider({
+  children,
+  createScope = () => new AppStateScope(),
+}: {
+  children: ReactNode;
+  createScope?: () => AppStateScope;
+}) {
+  const [scope] = useState(createScope);
+  useEffect(() => () => scope.close(), [scope]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+function useScope(): AppStateScope {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error('App state used outside AppStateProvider');
+  return scope;
+}
+
+export function useThemeCubit(): ThemeCubit {
+  return useScope().themeCubit;
+}
+
+export function useLanguageCubit(): LanguageCubit {
+  return useScope().languageCubit;
+}
+
+/** The current theme; re-renders when the theme holder emits. */
+export function useAppTheme(): AppThemeData {
+  return useHolderState(useThemeCubit());
+}

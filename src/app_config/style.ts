@@ -1,0 +1,197 @@
+// The app's two themes: colours and text styles by role. Screens build their styles from these
+// roles, never from literal colours.
+import type { TextStyle } from 'react-native';
+
+export type FontWeight = 400 | 500 | 600 | 700;
+
+/** Poppins faces by weight, as loaded at start-up. */
+export const POPPINS_FAMILY: Readonly<Record<FontWeight, string>> = {
+  400: 'Poppins_400Regular',
+  500: 'Poppins_500Medium',
+  600: 'Poppins_600SemiBold',
+  700: 'Poppins_700Bold',
+};
+
+export type TextRole = {
+  readonly fontSize: number;
+  readonly weight: FontWeight;
+  readonly color: string;
+};
+
+export type TextRoleName =
+  | 'headlineLarge'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall';
+
+export type ThemeColors = {
+  /** Buttons, accents, the slide track. */
+  readonly primary: string;
+  /** Text typed into fields, strong accents on charts. */
+  readonly primaryLight: string;
+  /** The screen background. */
+  readonly scaffoldBackground: string;
+  /** Cards and round map buttons. */
+  readonly card: string;
+  /** Canvas behind menus. */
+  readonly canvas: string;
+  /** Hints, secondary labels. */
+  readonly hint: string;
+  /** Divider lines and borders. */
+  readonly divider: string;
+  /** Header texts and icons on cards. */
+  readonly secondaryHeader: string;
+  /** Unselected radio buttons and switches. */
+  readonly unselected: string;
+  /** The colour scheme's surface: field fills, thick dividers, chat background. */
+  readonly surface: string;
+  /** Plain text where no role gives a colour. */
+  readonly text: string;
+  /** Default icon colour. */
+  readonly icon: string;
+  /** Highlight (a faint line). */
+  readonly highlight: string;
+};
+
+export type AppThemeData = {
+  readonly name: 'light' | 'dark';
+  readonly isDark: boolean;
+  readonly colors: ThemeColors;
+  readonly appBar: { readonly background: string; readonly icon: string; readonly title: TextRole };
+  readonly text: Readonly<Record<TextRoleName, TextRole>>;
+};
+
+function textTheme(
+  color: string,
+  overrides: Partial<Record<TextRoleName, Partial<TextRole>>>,
+): Record<TextRoleName, TextRole> {
+  const defaults: Record<TextRoleName, [number, FontWeight]> = {
+    headlineLarge: [32, 400],
+    headlineSmall: [24, 400],
+    titleLarge: [22, 400],
+    titleMedium: [16, 500],
+    titleSmall: [14, 500],
+    bodyLarge: [16, 400],
+    bodyMedium: [14, 400],
+    bodySmall: [12, 400],
+    labelLarge: [14, 500],
+    labelMedium: [12, 500],
+    labelSmall: [11, 500],
+  };
+  const result = {} as Record<TextRoleName, TextRole>;
+  for (const role of Object.keys(defaults) as TextRoleName[]) {
+    const [fontSize, weight] = defaults[role];
+    result[role] = { fontSize, weight, color, ...overrides[role] };
+  }
+  return result;
+}
+
+const LIGHT_TEXT = '#1D1B20';
+const DARK_TEXT = '#E6E1E5';
+
+function buildLight(): AppThemeData {
+  return {
+    name: 'light',
+    isDark: false,
+    colors: {
+      primary: '#617BFA',
+      primaryLight: '#000000',
+      scaffoldBackground: '#FFFFFF',
+      card: '#FFFFFF',
+      canvas: '#F4F7F9',
+      hint: '#979CA7',
+      divider: '#D2D4CF',
+      secondaryHeader: '#000000',
+      unselected: '#979CA7',
+      surface: '#F5F7F9',
+      text: LIGHT_TEXT,
+      icon: '#000000',
+      highlight: 'rgba(188,188,188,0.4)',
+    },
+    appBar: {
+      background: '#FFFFFF',
+      icon: '#000000',
+      title: { fontSize: 18, weight: 500, color: '#000000' },
+    },
+    text: textTheme(LIGHT_TEXT, {
+      titleLarge: { fontSize: 18, weight: 600 },
+      bodyLarge: { fontSize: 18, weight: 500 },
+      bodyMedium: { fontSize: 16 },
+      bodySmall: { fontSize: 14, color: '#979CA7' },
+      labelSmall: { fontSize: 12 },
+    }),
+  };
+}
+
+function buildDark(): AppThemeData {
+  return {
+    name: 'dark',
+    isDark: true,
+    colors: {
+      primary: '#376F00',
+      primaryLight: '#E1EAF6',
+      scaffoldBackground: '#0F1012',
+      card: '#3B3D42',
+      canvas: '#FFFFFF',
+      hint: '#A9ABB0',
+      divider: '#D2D4CF',
+      secondaryHeader: '#FFFFFF',
+      unselected: '#979CA7',
+      surface: '#222222',
+      text: DARK_TEXT,
+      icon: '#FFFFFF',
+      highlight: 'rgba(204,204,204,0.25)',
+    },
+    appBar: {
+      background: '#0F1012',
+      icon: '#FFFFFF',
+      title: { fontSize: 18, weight: 500, color: '#FFFFFF' },
+    },
+    text: textTheme(DARK_TEXT, {
+      titleLarge: { weight: 500 },
+      bodySmall: { fontSize: 15, color: '#979CA7' },
+    }),
+  };
+}
+
+let light: AppThemeData | undefined;
+let dark: AppThemeData | undefined;
+
+export const AppTheme = {
+  /** The light theme, built once on first use. */
+  get appTheme(): AppThemeData {
+    return (light ??= buildLight());
+  },
+  /** The dark theme, built once on first use. */
+  get darkTheme(): AppThemeData {
+    return (dark ??= buildDark());
+  },
+};
+
+/** A React Native text style from a theme role, with optional size, weight and colour. */
+export function textStyle(
+  role: TextRole,
+  overrides: { size?: number; weight?: FontWeight; color?: string } = {},
+): TextStyle {
+  const weight = overrides.weight ?? role.weight;
+  return {
+    fontFamily: POPPINS_FAMILY[weight],
+    fontSize: overrides.size ?? role.fontSize,
+    color: overrides.color ?? role.color,
+  };
+}
+
+/** A colour with an opacity from 0 to 1, for "#RRGGBB" colours. */
+export function withOpacity(color: string, opacity: number): string {
+  const match = /^#([0-9a-fA-F]{6})$/.exec(color);
+  if (!match) return color;
+  const n = parseInt(match[1], 16);
+  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${opacity})`;
+}

@@ -1,0 +1,76 @@
+// The phone-number screen: a country and a number; Continue opens the registration screen.
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import { FadeSlideIn } from '../../components/animations/fade_slide_in';
+import { AppDropdown } from '../../components/app_dropdown';
+import { CustomButton } from '../../components/custom_button';
+import { CustomDropdownField } from '../../components/custom_dropdown_field';
+import { EntryField } from '../../components/entry_field';
+import { useTextController } from '../../components/text_controller';
+import { useAppLocalizations } from '../../generated/l10n';
+import { useLoginNavigation } from '../login_navigation';
+
+const COUNTRIES = ['India', 'USA', 'UK', 'China'] as const;
+const SPLASH = require('../../../assets/splash.png');
+const SPLASH_SIZE = { width: 1152 / 3.2, height: 960 / 3.2 };
+
+export function LoginUI() {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const navigation = useLoginNavigation();
+  const [selectedCountry, setSelectedCountry] = useState<string | undefined>();
+  const numberController = useTextController();
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <FadeSlideIn>
+          <Image
+            source={SPLASH}
+            style={[styles.splash, SPLASH_SIZE]}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={textStyle(theme.text.bodyLarge, { size: 15 })}>
+            {texts.continueUsingPhone}
+          </Text>
+          <View style={styles.gap20} />
+          <CustomDropdownField
+            label={texts.chooseCountry}
+            dropdown={
+              <AppDropdown
+                testID="country-dropdown"
+                accessibilityLabel={texts.chooseCountry}
+                items={COUNTRIES.map((name) => ({ value: name, label: name }))}
+                value={selectedCountry}
+                hint={texts.selectCountry}
+                hintStyle={textStyle(theme.text.bodySmall)}
+                onChanged={setSelectedCountry}
+              />
+            }
+          />
+          <View style={styles.gap8} />
+          <EntryField
+            label={texts.phoneNumber}
+            hint={texts.enterPhoneNumber}
+            keyboardType="phone-pad"
+            controller={numberController}
+          />
+          <View style={styles.gap32} />
+          <CustomButton showLabel onTap={() => navigation.push('signUp')} />
+        </FadeSlideIn>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 18, flexGrow: 0 },
+  splash: { alignSelf: 'center' },
+  gap8: { height: 8 },
+  gap20: { height: 20 },
+  gap32: { height: 32 },
+});

@@ -1,0 +1,64 @@
+// The registration screen: three prefilled fields; Continue opens the verification screen.
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import { FadeSlideIn } from '../../components/animations/fade_slide_in';
+import { CustomAppBar } from '../../components/custom_app_bar';
+import { CustomButton } from '../../components/custom_button';
+import { EntryField } from '../../components/entry_field';
+import { useAppLocalizations } from '../../generated/l10n';
+import { useLoginNavigation } from '../login_navigation';
+
+export const SAMPLE_EMAIL = 'selka.morrow@mail.com';
+
+export function SignInUI() {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const navigation = useLoginNavigation();
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <CustomAppBar title={texts.registerNow} />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.list}>
+          <FadeSlideIn>
+            <View style={styles.gap16} />
+            <Text style={textStyle(theme.text.bodyLarge, { weight: 500 })}>
+              {texts.looksLikeYourNumberNotRegisteredWithUs}
+            </Text>
+            <View style={styles.gap30} />
+            <EntryField label={texts.fullName} initialValue="Selka Morrow" />
+            <View style={styles.gap24} />
+            <EntryField
+              label={texts.phoneNumber}
+              initialValue="+1 987 654 3210"
+              keyboardType="number-pad"
+            />
+            <View style={styles.gap24} />
+            <EntryField
+              label={texts.emailAddress}
+              initialValue={SAMPLE_EMAIL}
+              keyboardType="email-address"
+            />
+            <View style={styles.gap24} />
+          </FadeSlideIn>
+        </ScrollView>
+        <View style={styles.bottom}>
+          <CustomButton showLabel onTap={() => navigation.push('verification')} />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  list: { paddingHorizontal: 22, paddingBottom: 120 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20 },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  gap30: { height: 30 },
+});

@@ -1,0 +1,70 @@
+// The verification screen: a code field and a 30-second countdown; Submit ends the sign-in flow.
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import { FadeSlideIn } from '../../components/animations/fade_slide_in';
+import { CustomAppBar } from '../../components/custom_app_bar';
+import { CustomButton } from '../../components/custom_button';
+import { EntryField } from '../../components/entry_field';
+import { useAppLocalizations } from '../../generated/l10n';
+import { countdownText, useCountdown } from './use_countdown';
+
+export function VerificationUI({ onVerificationDone }: { onVerificationDone: () => void }) {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const counter = useCountdown(30);
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <CustomAppBar title={texts.verification} />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+          <FadeSlideIn>
+            <View style={styles.gap20} />
+            <Text style={textStyle(theme.text.bodyLarge, { weight: 500 })}>
+              {`${texts.enterVerificationCodeSentOn}\n${texts.givenNumber}`}
+            </Text>
+            <View style={styles.gap22} />
+            <EntryField
+              label={texts.verificationCode}
+              hint={texts.enterInformation}
+              keyboardType="number-pad"
+              autofocus
+            />
+            <View style={styles.gap35} />
+            <View style={styles.row}>
+              <Text style={[styles.grow, textStyle(theme.text.bodyMedium)]} testID="countdown">
+                {countdownText(counter, texts.minLeft)}
+              </Text>
+              <Text
+                style={textStyle(theme.text.titleMedium, {
+                  weight: 500,
+                  color: theme.colors.primary,
+                })}
+              >
+                {texts.resend}
+              </Text>
+            </View>
+          </FadeSlideIn>
+        </ScrollView>
+        <View style={styles.bottom}>
+          <CustomButton label={texts.submit} showLabel onTap={onVerificationDone} />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  list: { paddingHorizontal: 22, paddingBottom: 120 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1, textAlign: 'left' },
+  bottom: { position: 'absolute', left: 32, right: 0, bottom: 16 },
+  gap20: { height: 20 },
+  gap22: { height: 22 },
+  gap35: { height: 35 },
+});

@@ -1,0 +1,111 @@
+import React, { type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '../app_config/app_scope';
+import { textStyle } from '../app_config/style';
+import { useAppLocalizations } from '../generated/l10n';
+import { FadeScaleIn } from './animations/fade_scale_in';
+
+type Spacing = Pick<
+  ViewStyle,
+  | 'margin'
+  | 'marginTop'
+  | 'marginBottom'
+  | 'marginLeft'
+  | 'marginRight'
+  | 'marginHorizontal'
+  | 'marginVertical'
+>;
+type Padding = Pick<
+  ViewStyle,
+  | 'padding'
+  | 'paddingTop'
+  | 'paddingBottom'
+  | 'paddingLeft'
+  | 'paddingRight'
+  | 'paddingHorizontal'
+  | 'paddingVertical'
+>;
+
+export type CustomButtonProps = {
+  label?: string;
+  onTap?: () => void;
+  textColor?: string;
+  color?: string;
+  margin?: Spacing;
+  padding?: Padding;
+  borderRadius?: number;
+  width?: DimensionValue;
+  icon?: ReactNode;
+  showLabel?: boolean;
+  /** Screen-reader label; defaults to the caption. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** The app's button: a filled box with an optional icon and caption, growing in on first show. */
+export function CustomButton({
+  label,
+  onTap,
+  textColor,
+  color,
+  margin,
+  padding = { padding: 18 },
+  borderRadius = 8,
+  width = '100%',
+  icon,
+  showLabel = false,
+  accessibilityLabel,
+  testID,
+}: CustomButtonProps) {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const caption = label ?? texts.continueText;
+  return (
+    <FadeScaleIn fadeMs={300} scaleMs={300} style={margin}>
+      <Pressable
+        onPress={onTap}
+        disabled={!onTap}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? caption}
+        testID={testID}
+        style={[
+          styles.box,
+          padding,
+          { width, borderRadius, backgroundColor: color ?? theme.colors.primary },
+        ]}
+      >
+        <View style={styles.row}>
+          {icon ?? <View style={styles.emptyIcon} />}
+          {showLabel ? (
+            <Text
+              style={[
+                styles.caption,
+                textStyle(theme.text.bodySmall, {
+                  weight: 600,
+                  color: textColor ?? theme.colors.scaffoldBackground,
+                }),
+              ]}
+            >
+              {caption}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+    </FadeScaleIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  emptyIcon: { width: 0, height: 0 },
+  caption: { marginStart: 8, textAlign: 'center' },
+});

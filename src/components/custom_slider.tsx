@@ -1,0 +1,81 @@
+// The slide-to-confirm control: a knob dragged from the reading start to the end of the track.
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import SwipeButton from 'rn-swipe-button';
+
+import { useAppTheme } from '../app_config/app_scope';
+import { useIsRtl } from '../app_config/direction';
+import { textStyle } from '../app_config/style';
+
+const KNOB_COLOR = '#E1E6FE';
+const HEIGHT = 70;
+
+export function CustomSlider({ text, onSubmit }: { text: string; onSubmit: () => void }) {
+  const theme = useAppTheme();
+  const rtl = useIsRtl();
+  // A slide completes once per screen: a second quick slide must not run the action again.
+  const submitted = useRef(false);
+  const handleSuccess = useCallback(() => {
+    if (submitted.current) return;
+    submitted.current = true;
+    onSubmit();
+  }, [onSubmit]);
+  const thumb = useCallback(
+    () => (
+      <View style={styles.thumbIcon}>
+        <MaterialIcons
+          name="keyboard-double-arrow-right"
+          size={40}
+          color={theme.colors.primary}
+          style={rtl ? styles.mirrored : undefined}
+        />
+      </View>
+    ),
+    [theme.colors.primary, rtl],
+  );
+  return (
+    <View style={styles.outer}>
+      <View style={[styles.track, { direction: 'ltr' }]} testID="custom-slider">
+        <SwipeButton
+          title={text}
+          titleStyles={textStyle(theme.text.titleMedium, {
+            weight: 600,
+            color: theme.colors.scaffoldBackground,
+          })}
+          titleColor={theme.colors.scaffoldBackground}
+          height={HEIGHT - 4}
+          railBackgroundColor={theme.colors.primary}
+          railBorderColor={theme.colors.primary}
+          railFillBackgroundColor={KNOB_COLOR}
+          railFillBorderColor={KNOB_COLOR}
+          thumbIconBackgroundColor={KNOB_COLOR}
+          thumbIconBorderColor={KNOB_COLOR}
+          thumbIconComponent={thumb}
+          thumbIconWidth={72}
+          enableReverseSwipe={rtl}
+          finishRemainingSwipeAnimationDuration={300}
+          containerStyles={[styles.container, { backgroundColor: theme.colors.primary }]}
+          railStyles={styles.rail}
+          onSwipeSuccess={handleSuccess}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { paddingHorizontal: 22, paddingBottom: 20 },
+  track: {
+    borderRadius: 52,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  container: { borderRadius: 52, margin: 0, padding: 0, borderWidth: 0 },
+  rail: { borderRadius: 52 },
+  thumbIcon: { paddingHorizontal: 16, paddingVertical: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

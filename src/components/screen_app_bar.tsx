@@ -1,0 +1,118 @@
+// The standard app bars: one with the drawer's menu button and a title, one with a back button.
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { useAppTheme } from '../app_config/app_scope';
+import { useIsRtl } from '../app_config/direction';
+import { textStyle } from '../app_config/style';
+import { useDrawerControl } from '../drawer/drawer_control';
+import { useAppNavigation } from '../routes/navigation';
+import { useA11yLabels } from '../utils/a11y/a11y_labels';
+import { APP_BAR_HEIGHT } from './custom_app_bar';
+
+type Props = {
+  title?: string;
+  titleStyle?: TextStyle;
+  /** Controls at the end of the bar. */
+  actions?: ReactNode;
+  backgroundColor?: string;
+  centerTitle?: boolean;
+};
+
+/** App bar of a screen that carries the side drawer: the menu button opens it. */
+export function MenuAppBar({ title, titleStyle, actions, backgroundColor, centerTitle }: Props) {
+  const theme = useAppTheme();
+  const drawer = useDrawerControl();
+  const labels = useA11yLabels();
+  return (
+    <Bar
+      backgroundColor={backgroundColor}
+      title={title}
+      titleStyle={titleStyle}
+      actions={actions}
+      centerTitle={centerTitle}
+    >
+      {drawer ? (
+        <Pressable
+          onPress={drawer.open}
+          accessibilityRole="button"
+          accessibilityLabel={labels.openMenu}
+          style={styles.leading}
+          testID="open-drawer"
+        >
+          <MaterialIcons name="menu" size={24} color={theme.appBar.icon} />
+        </Pressable>
+      ) : null}
+    </Bar>
+  );
+}
+
+/** App bar with the standard back button and an optional title. */
+export function BackAppBar({ title, titleStyle, actions, backgroundColor }: Props) {
+  const theme = useAppTheme();
+  const navigation = useAppNavigation();
+  const labels = useA11yLabels();
+  const rtl = useIsRtl();
+  return (
+    <Bar backgroundColor={backgroundColor} title={title} titleStyle={titleStyle} actions={actions}>
+      <Pressable
+        onPress={navigation.back}
+        accessibilityRole="button"
+        accessibilityLabel={labels.back}
+        style={styles.leading}
+      >
+        <MaterialIcons
+          name="arrow-back"
+          size={24}
+          color={theme.appBar.icon}
+          style={rtl ? styles.mirrored : undefined}
+        />
+      </Pressable>
+    </Bar>
+  );
+}
+
+function Bar({
+  children,
+  title,
+  titleStyle,
+  actions,
+  backgroundColor,
+  centerTitle,
+}: Props & { children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.bar, { backgroundColor: backgroundColor ?? theme.appBar.background }]}>
+      <View style={styles.leadingSlot}>{children}</View>
+      <View style={[styles.titleSlot, centerTitle ? styles.centered : undefined]}>
+        {title !== undefined ? (
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={
+              titleStyle ?? textStyle(theme.text.titleLarge, { color: theme.appBar.title.color })
+            }
+          >
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      {actions ? (
+        <View style={styles.actions}>{actions}</View>
+      ) : centerTitle ? (
+        <View style={styles.leadingSlot} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leadingSlot: { width: 56, alignItems: 'center' },
+  leading: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  titleSlot: { flex: 1 },
+  centered: { alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,47 @@
+// A screen frame carrying the side drawer, which slides in from the reading start (the right in
+// right-to-left languages), opened by a menu button or an edge swipe.
+import React, { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { useAppTheme } from '../app_config/app_scope';
+import { useDirection } from '../app_config/direction';
+import { AppDrawer } from './app_drawer';
+import { DrawerControlContext, type DrawerControl } from './drawer_control';
+
+export function DrawerScaffold({ children }: { children: ReactNode }) {
+  const theme = useAppTheme();
+  const direction = useDirection();
+  const [isOpen, setOpen] = useState(false);
+  const [openCount, setOpenCount] = useState(0);
+  const control = useMemo<DrawerControl>(
+    () => ({
+      isOpen,
+      openCount,
+      open: () => {
+        setOpen(true);
+        setOpenCount((n) => n + 1);
+      },
+      close: () => setOpen(false),
+    }),
+    [isOpen, openCount],
+  );
+  return (
+    <DrawerControlContext.Provider value={control}>
+      <Drawer
+        open={isOpen}
+        onOpen={control.open}
+        onClose={control.close}
+        direction={direction}
+        drawerPosition={direction === 'rtl' ? 'right' : 'left'}
+        drawerType="front"
+        drawerStyle={[styles.drawer, { backgroundColor: theme.colors.scaffoldBackground }]}
+        renderDrawerContent={() => <AppDrawer />}
+      >
+        {children}
+      </Drawer>
+    </DrawerControlContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ drawer: { width: '85%', maxWidth: 360 } });

@@ -1,0 +1,71 @@
+// The app root: theme, locale, the three catalogues, reading direction and the route table.
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import React, { useMemo, type ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { useAppTheme, useLanguageCubit } from './app_config/app_scope';
+import { DirectionContext, type Direction } from './app_config/direction';
+import { RootDirectionView } from './app_config/root_direction_view';
+import type { AppThemeData } from './app_config/style';
+import { AppLocalizationDelegate } from './generated/l10n';
+import { PromoLocalizationDelegate } from './plimora/generated/l10n';
+import { linking } from './routes/linking';
+import { RootStack } from './routes/root_stack';
+import { A11yLabelDelegate } from './utils/a11y/a11y_labels';
+import { SUPPORTED_LOCALES } from './utils/intl/catalogue_delegate';
+import { Localizations } from './utils/intl/localizations';
+import type { Locale } from './utils/intl/locale';
+import { useHolderState } from './utils/use_holder_state';
+
+const DELEGATES = [AppLocalizationDelegate, A11yLabelDelegate, PromoLocalizationDelegate];
+
+/** The supported locale matching the requested one; English when none does. */
+export function resolveLocale(requested: Locale): Locale {
+  return (
+    SUPPORTED_LOCALES.find((supported) => supported.languageCode === requested.languageCode) ??
+    SUPPORTED_LOCALES[0]
+  );
+}
+
+function navigationTheme(theme: AppThemeData): Theme {
+  const base = theme.isDark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.primary,
+      background: theme.colors.scaffoldBackground,
+      card: theme.colors.card,
+      text: theme.colors.text,
+    },
+  };
+}
+
+/** Everything the root installs around the navigation: locale, catalogues, direction, theme. */
+export function AppShell({ children }: { children: ReactNode }) {
+  // The theme holder is looked up (and so created) first, then the language holder.
+  const theme = useAppTheme();
+  const locale = resolveLocale(useHolderState(useLanguageCubit()));
+  const direction: Direction = locale.languageCode === 'ar' ? 'rtl' : 'ltr';
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  return (
+    <Localizations locale={locale} delegates={DELEGATES}>
+      <DirectionContext.Provider value={direction}>
+        <RootDirectionView direction={direction}>
+          <NavigationContainer theme={navTheme} direction={direction} linking={linking}>
+            {children}
+          </NavigationContainer>
+          <Toast />
+        </RootDirectionView>
+      </DirectionContext.Provider>
+    </Localizations>
+  );
+}
+
+export function MyApp() {
+  return (
+    <AppShell>
+      <RootStack />
+    </AppShell>
+  );
+}

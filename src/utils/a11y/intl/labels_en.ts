@@ -1,0 +1,19 @@
+// Screen-reader labels of the icon-only buttons, in English; the keys of this catalogue.
+export const labels = {
+  back: 'Back',
+  callCustomer: 'Call customer',
+  close: 'Close',
+  closeDrawer: 'Close menu',
+  editProfile: 'Edit profile',
+  hideJobInfo: 'Hide job information',
+  messageCustomer: 'Message customer',
+  onlineStatus: 'Online status',
+  openMenu: 'Open menu',
+  sendMessage: 'Send message',
+  showJobInfo: 'Show job information',
+  slideToConfirm: 'Slide to confirm',
+} as const;
+
+export type A11yLabelKey = keyof typeof labels;
+
+export type A11yLabels = Readonly<Record<A11yLabelKey, string>>;

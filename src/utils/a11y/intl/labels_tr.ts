@@ -1,0 +1,3 @@
+import type { A11yLabels } from './labels_en';
+
+export const labels: Partial<A11yLabels> = {};

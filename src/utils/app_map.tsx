@@ -1,0 +1,109 @@
+// The map view on Android and iOS: a Google map (react-native-maps) with the app's markers and
+// route line. The browser has its own file, app_map.web.tsx, with the same props.
+import { useMemo, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import MapView, { Marker, Polyline, PROVIDER_GOOGLE, type LineJoinType } from 'react-native-maps';
+
+import {
+  DEFAULT_MARKER_ANCHOR,
+  parseMapStyle,
+  type AppMapProps,
+  type MapMarker,
+} from './app_map_types';
+import type { JointType, RoutePolyline } from './map_utils';
+
+const LINE_JOIN: Record<JointType, LineJoinType> = {
+  mitered: 'miter',
+  round: 'round',
+  bevel: 'bevel',
+};
+
+export function AppMap({
+  initialCamera,
+  mapStyle,
+  markers,
+  polylines,
+  onMapReady,
+  style,
+  testID,
+  interactive = true,
+}: AppMapProps) {
+  const customMapStyle = useMemo(() => parseMapStyle(mapStyle), [mapStyle]);
+  const { latitude, longitude, zoom } = initialCamera;
+  const camera = useMemo(
+    () => ({ center: { latitude, longitude }, zoom, heading: 0, pitch: 0 }),
+    [latitude, longitude, zoom],
+  );
+
+  return (
+    <MapView
+      provider={PROVIDER_GOOGLE}
+      style={[styles.map, style]}
+      testID={testID}
+      initialCamera={camera}
+      customMapStyle={customMapStyle}
+      onMapReady={onMapReady}
+      scrollEnabled={interactive}
+      zoomEnabled={interactive}
+      rotateEnabled={interactive}
+      pitchEnabled={interactive}
+      toolbarEnabled={false}
+    >
+      {markers.map((marker) => (
+        // A new icon remounts the marker, so that it tracks view changes until the picture loads.
+        <IconMarker key={`${marker.id}|${marker.icon?.assetPath ?? ''}`} marker={marker} />
+      ))}
+      {polylines
+        .filter((line) => line.visible)
+        .map((line) => (
+          <RouteLine key={line.id} line={line} />
+        ))}
+    </MapView>
+  );
+}
+
+function IconMarker({ marker }: { marker: MapMarker }) {
+  // A marker drawn from a child view is redrawn only while it tracks view changes; stop once
+  // the picture has loaded, as tracking costs a redraw of the map on every frame.
+  const [tracking, setTracking] = useState(true);
+  const { id, position, icon, anchor = DEFAULT_MARKER_ANCHOR } = marker;
+  return (
+    <Marker
+      identifier={id}
+      coordinate={position}
+      anchor={anchor}
+      tracksViewChanges={icon ? tracking : false}
+    >
+      {icon ? (
+        <Image
+          testID={`map-marker-icon-${id}`}
+          source={{ uri: icon.uri }}
+          style={{ width: icon.displayWidth, height: icon.displayHeight }}
+          fadeDuration={0}
+          onLoad={() => setTracking(false)}
+        />
+      ) : undefined}
+    </Marker>
+  );
+}
+
+function RouteLine({ line }: { line: RoutePolyline }) {
+  return (
+    <Polyline
+      testID={`map-polyline-${line.id}`}
+      coordinates={line.points}
+      strokeColor={line.color}
+      strokeWidth={line.width}
+      lineCap={line.startCap}
+      lineJoin={LINE_JOIN[line.jointType]}
+      lineDashPattern={line.pattern.length > 0 ? line.pattern : undefined}
+      geodesic={line.geodesic}
+      zIndex={line.zIndex}
+      tappable={line.tappable}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1 },
+});

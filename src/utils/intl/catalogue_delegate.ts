@@ -1,0 +1,34 @@
+import type React from 'react';
+
+import { makeLocale, type Locale } from './locale';
+import type { LocalizationsDelegate } from './localizations';
+
+/** The eleven supported locales, language code only, in the app's order. */
+export const SUPPORTED_LOCALES: readonly Locale[] = [
+  'en',
+  'ar',
+  'de',
+  'es',
+  'fr',
+  'id',
+  'it',
+  'pt',
+  'ro',
+  'sw',
+  'tr',
+].map((code) => makeLocale(code));
+
+/** A catalogue's loader: supports the eleven languages, whatever the script or region. */
+export function catalogueDelegateFor<T>(
+  context: React.Context<T | undefined>,
+  load: (locale: Locale) => T,
+): LocalizationsDelegate<T> {
+  return {
+    context,
+    supportedLocales: SUPPORTED_LOCALES,
+    isSupported: (locale: Locale) =>
+      SUPPORTED_LOCALES.some((supported) => supported.languageCode === locale.languageCode),
+    load,
+    shouldReload: () => false,
+  };
+}

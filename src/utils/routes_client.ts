@@ -1,0 +1,125 @@
+// The one route request of the app: Google's computeRoutes over plain fetch.
+//
+// Outcomes the screens rely on: an error status from the service gives an empty list of
+// routes; a request that cannot be made, that exceeds the time-out, or whose successful answer
+// is not JSON rejects with an Error. The key travels only in its header and is never logged.
+import { decode } from '@googlemaps/polyline-codec';
+
+import type { LatLng } from './map_utils';
+
+export type RouteResult = { points?: LatLng[] };
+export type RoutesResponse = { routes: RouteResult[] };
+
+export type ComputeRouteOptions = {
+  apiKey: string | undefined;
+  url: string;
+  timeoutMs?: number;
+  fetchImpl?: typeof fetch;
+};
+
+const DEFAULT_TIMEOUT_MS = 30_000;
+const POLYLINE_PRECISION = 5;
+
+export async function computeRoute(
+  origin: LatLng,
+  destination: LatLng,
+  { apiKey, url, timeoutMs = DEFAULT_TIMEOUT_MS, fetchImpl = fetch }: ComputeRouteOptions,
+): Promise<RoutesResponse> {
+  if (!apiKey) {
+    throw new Error('Google Maps API key is not configured');
+  }
+
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    let response: Response;
+    try {
+      response = await fetchImpl(url, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          'X-Goog-Api-Key': apiKey,
+          'X-Goog-FieldMask': 'routes.polyline.encodedPolyline',
+        },
+        body: JSON.stringify({
+          origin: waypoint(origin),
+          destination: waypoint(destination),
+          travelMode: 'DRIVE',
+          routingPreference: 'TRAFFIC_UNAWARE',
+          units: 'METRIC',
+          polylineQuality: 'OVERVIEW',
+          computeAlternativeRoutes: false,
+        }),
+        signal: controller.signal,
+      });
+    } catch (error) {
+      throw requestError(error, controller.signal.aborted, timeoutMs);
+    }
+
+    if (!response.ok) {
+      // The error body says why (e.g. PERMISSION_DENIED); the answer to the app is "no route".
+      await response.text().catch(() => undefined);
+      return { routes: [] };
+    }
+
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (error) {
+      throw requestError(error, controller.signal.aborted, timeoutMs);
+    }
+
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      throw new Error(`Routes service answered ${response.status} with a body that is not JSON`);
+    }
+    return { routes: parseRoutes(body) };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function waypoint({ latitude, longitude }: LatLng) {
+  return { location: { latLng: { latitude, longitude } } };
+}
+
+function requestError(cause: unknown, timedOut: boolean, timeoutMs: number): Error {
+  if (timedOut) {
+    return new Error(`Routes service did not answer within ${timeoutMs} ms`);
+  }
+  return new Error(`Routes service could not be reached: ${describe(cause)}`);
+}
+
+function describe(error: unknown): string {
+  if (!(error instanceof Error)) {
+    return String(error);
+  }
+  // Node's fetch says only "fetch failed" and keeps the reason (ECONNREFUSED...) in its cause.
+  const cause: unknown = error.cause;
+  return cause instanceof Error ? `${error.message} (${cause.message})` : error.message;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseRoutes(body: unknown): RouteResult[] {
+  if (!isRecord(body) || !Array.isArray(body.routes)) {
+    return [];
+  }
+  return body.routes.map((route: unknown): RouteResult => {
+    const polyline = isRecord(route) ? route.polyline : undefined;
+    const encoded = isRecord(polyline) ? polyline.encodedPolyline : undefined;
+    if (typeof encoded !== 'string') {
+      return {};
+    }
+    return {
+      points: decode(encoded, POLYLINE_PRECISION).map(([latitude, longitude]) => ({
+        latitude,
+        longitude,
+      })),
+    };
+  });
+}
