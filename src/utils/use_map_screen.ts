@@ -1,0 +1,89 @@
+// The map loading every map screen shares: the style for the current theme, optionally the
+// route line, and the screen's markers once the map view is ready and the icons are prepared.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useThemeCubit } from '../app_config/app_scope';
+import { useMaybeAppLocalizations } from '../generated/l10n';
+import type { MapMarker } from './app_map_types';
+import { MapUtils, reportRouteError, type MarkerIcon, type RoutePolyline } from './map_utils';
+import { useMarkerIcons } from './use_marker_icons';
+
+export type MapScreenOptions = {
+  /** Whether the screen draws the route line (one route request per load). */
+  withRoute: boolean;
+  /** Whether a change of language loads the map again, as a change of surroundings does. */
+  reloadOnLanguageChange?: boolean;
+  /** The screen's markers for the theme in force when the map became ready. */
+  markers: (isDark: boolean, icons: readonly MarkerIcon[]) => MapMarker[];
+};
+
+export type MapScreenState = {
+  isDark: boolean;
+  mapStyle: string | undefined;
+  polylines: RoutePolyline[];
+  markers: MapMarker[];
+  /** Hand to the map view's ready notification. */
+  onMapReady: () => void;
+};
+
+export function useMapScreen({
+  withRoute,
+  reloadOnLanguageChange = false,
+  markers: buildMarkers,
+}: MapScreenOptions): MapScreenState {
+  const themeCubit = useThemeCubit();
+  const texts = useMaybeAppLocalizations();
+  const icons = useMarkerIcons();
+  const [isDark, setIsDark] = useState(false);
+  const [mapStyle, setMapStyle] = useState<string | undefined>();
+  const [polylines, setPolylines] = useState<RoutePolyline[]>([]);
+  const [mapReady, setMapReady] = useState(false);
+  const [markers, setMarkers] = useState<MapMarker[]>([]);
+  const mounted = useRef(true);
+  const isDarkRef = useRef(false);
+  const buildRef = useRef(buildMarkers);
+  buildRef.current = buildMarkers;
+
+  const loadMap = useCallback(() => {
+    const dark = themeCubit.isDark;
+    isDarkRef.current = dark;
+    setIsDark(dark);
+    void MapUtils.loadSilverMap(dark).then((style) => {
+      if (mounted.current) setMapStyle(style);
+    });
+    if (!withRoute) return;
+    MapUtils.getPolyLine(dark).then(
+      (polyline) => {
+        if (mounted.current) setPolylines([polyline]);
+      },
+      (error: unknown) => reportRouteError(error),
+    );
+  }, [themeCubit, withRoute]);
+
+  // First display, and every change of surroundings the screen reacts to.
+  const languageKey = reloadOnLanguageChange ? texts : undefined;
+  useEffect(() => {
+    loadMap();
+  }, [loadMap, languageKey]);
+
+  // Every new theme while the screen exists.
+  useEffect(() => themeCubit.subscribe(() => loadMap()), [themeCubit, loadMap]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Markers keep the icons chosen when the map became ready.
+  const placed = useRef(false);
+  useEffect(() => {
+    if (!mapReady || !icons || placed.current) return;
+    placed.current = true;
+    setMarkers(buildRef.current(isDarkRef.current, icons));
+  }, [mapReady, icons]);
+
+  const onMapReady = useCallback(() => setMapReady(true), []);
+  return { isDark, mapStyle, polylines, markers, onMapReady };
+}
