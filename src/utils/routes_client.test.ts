@@ -16,6 +16,38 @@ const ROUTE: [number, number][] = [
   [36.7383, -119.5179],
 ];
 
+/**
+ * fetch over node:http. Under Jest the global fetch is Expo's native one, stubbed, which never
+ * reaches the network; this one does, and settles the way fetch does: it resolves on any HTTP
+ * status, and rejects on a connection failure or when its signal aborts.
+ */
+const nodeFetch: typeof fetch = (input, init) =>
+  new Promise<Response>((resolve, reject) => {
+    const request = http.request(
+      String(input),
+      { method: init?.method, headers: init?.headers as Record<string, string> },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('error', reject);
+        response.on('end', () =>
+          resolve(
+            new Response(Buffer.concat(chunks).toString('utf8'), {
+              status: response.statusCode,
+            }),
+          ),
+        );
+      },
+    );
+    const signal = init?.signal;
+    signal?.addEventListener('abort', () => {
+      request.destroy();
+      reject(Object.assign(new Error('The operation was aborted'), { name: 'AbortError' }));
+    });
+    request.on('error', (cause) => reject(new TypeError('fetch failed', { cause })));
+    request.end(init?.body);
+  });
+
 type Recorded = {
   method?: string;
   url?: string;
@@ -78,7 +110,7 @@ afterEach(() => {
 async function settle({ timeoutMs, target = url }: { timeoutMs?: number; target?: string } = {}) {
   const setSpy = jest.spyOn(global, 'setTimeout');
   const clearSpy = jest.spyOn(global, 'clearTimeout');
-  const options = { apiKey: KEY, url: target, timeoutMs };
+  const options = { apiKey: KEY, url: target, timeoutMs, fetchImpl: nodeFetch };
   const outcome = await computeRoute(ORIGIN, DESTINATION, options).then(
     (value) => ({ value, error: undefined }),
     (error: unknown) => ({ value: undefined, error }),
@@ -93,7 +125,7 @@ async function settle({ timeoutMs, target = url }: { timeoutMs?: number; target?
 
 describe('computeRoute', () => {
   it('posts the computeRoutes request with the key, the field mask and the route settings', async () => {
-    await computeRoute(ORIGIN, DESTINATION, { apiKey: KEY, url });
+    await computeRoute(ORIGIN, DESTINATION, { apiKey: KEY, url, fetchImpl: nodeFetch });
 
     expect(requests).toHaveLength(1);
     const [request] = requests;

@@ -1,0 +1,2 @@
+/** The home screen's one-time subscription offer. */
+export function useSubscriptionOffer(): void {}
