@@ -25,7 +25,7 @@ const nodeFetch: typeof fetch = (input, init) =>
   new Promise<Response>((resolve, reject) => {
     const request = http.request(
       String(input),
-      { method: init?.method, headers: init?.headers as Record<string, string> },
+      { method: init?.method, headers: init?.headers as Record<string, string>, agent: false },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -92,13 +92,19 @@ function requestError(cause: unknown, timedOut: boolean, timeoutMs: number): Err
   return new Error(`Routes service could not be reached: ${describe(cause)}`);
 }
 
-function describe(error: unknown): string {
-  if (!(error instanceof Error)) {
-    return String(error);
+function messageOf(error: unknown): string | undefined {
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    return String(error.message);
   }
-  // Node's fetch says only "fetch failed" and keeps the reason (ECONNREFUSED...) in its cause.
-  const cause: unknown = error.cause;
-  return cause instanceof Error ? `${error.message} (${cause.message})` : error.message;
+  return undefined;
+}
+
+function describe(error: unknown): string {
+  const message = messageOf(error) ?? String(error);
+  // Some fetch implementations say only "fetch failed" and keep the reason in the cause.
+  const cause = typeof error === 'object' && error !== null && 'cause' in error ? error.cause : undefined;
+  const reason = messageOf(cause);
+  return reason ? `${message} (${reason})` : message;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
