@@ -3,7 +3,7 @@
 //
 // Marker pictures are decoded and redrawn in TypeScript (fast-png) on every platform, so a
 // marker looks the same on Android, iOS and in the browser and no native canvas is needed.
-import { convertIndexedToRgb, decode, encode, type DecodedPng } from 'fast-png';
+import type { DecodedPng } from 'fast-png';
 
 import { Env } from '../app_config/env';
 import darkMapStyle from '../../assets/map_style_dark.json';
@@ -116,7 +116,7 @@ export class MapUtils {
       data: new Uint8ClampedArray(ICON_BITMAP_SIZE * ICON_BITMAP_SIZE * 4),
     };
     drawImageRect(canvas, picture, ICON_PAINT_RECT);
-    const png = encode({
+    const png = pngCodec().encode({
       width: canvas.width,
       height: canvas.height,
       data: new Uint8Array(canvas.data.buffer),
@@ -143,7 +143,7 @@ export class MapUtils {
     const bytes = await readAssetBytes(assetPath, assetModule);
     let png: DecodedPng;
     try {
-      png = decode(bytes);
+      png = pngCodec().decode(bytes);
     } catch (error) {
       throw new Error(`${assetPath} is not a readable PNG (${errorMessage(error)})`);
     }
@@ -214,6 +214,67 @@ function wrapLongitude(longitude: number): number {
   return (shifted < 0 ? shifted + 360 : shifted) - 180;
 }
 
+// ---- the PNG codec ----
+
+type PngCodec = typeof import('fast-png');
+let codec: PngCodec | undefined;
+
+/**
+ * fast-png, loaded on first use. When it loads it builds a latin1 TextDecoder (for PNG text
+ * chunks), but the TextDecoder Expo installs on Android and iOS knows only UTF-8 and throws.
+ * So it is loaded with a latin1-capable TextDecoder in place for that moment only.
+ */
+export function pngCodec(): PngCodec {
+  if (codec) return codec;
+  const GlobalDecoder = globalThis.TextDecoder;
+  if (!decodesLatin1(GlobalDecoder)) {
+    globalThis.TextDecoder = withLatin1(GlobalDecoder);
+  }
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    codec = require('fast-png') as PngCodec;
+  } finally {
+    globalThis.TextDecoder = GlobalDecoder;
+  }
+  return codec;
+}
+
+const LATIN1_LABELS = new Set(['latin1', 'iso-8859-1', 'iso8859-1', 'l1', 'ascii', 'us-ascii']);
+
+function decodesLatin1(Decoder: typeof TextDecoder): boolean {
+  try {
+    new Decoder('latin1');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function withLatin1(Base: typeof TextDecoder): typeof TextDecoder {
+  return class Latin1CapableDecoder extends Base {
+    private readonly latin1: boolean;
+
+    constructor(label: string = 'utf-8', options?: TextDecoderOptions) {
+      const latin1 = LATIN1_LABELS.has(label.trim().toLowerCase());
+      super(latin1 ? 'utf-8' : label, options);
+      this.latin1 = latin1;
+    }
+
+    override decode(input?: AllowSharedBufferSource, options?: TextDecodeOptions): string {
+      if (!this.latin1) return super.decode(input, options);
+      if (input === undefined) return '';
+      const bytes = ArrayBuffer.isView(input)
+        ? new Uint8Array(input.buffer, input.byteOffset, input.byteLength)
+        : new Uint8Array(input);
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 0x1000) {
+        text += String.fromCharCode(...bytes.subarray(i, i + 0x1000));
+      }
+      return text;
+    }
+  };
+}
+
 // ---- PNG to RGBA ----
 
 function toRgba(png: DecodedPng): DecodedImage {
@@ -221,7 +282,7 @@ function toRgba(png: DecodedPng): DecodedImage {
   const out = new Uint8ClampedArray(width * height * 4);
 
   if (png.palette) {
-    const rgb = convertIndexedToRgb(png);
+    const rgb = pngCodec().convertIndexedToRgb(png);
     const channels = png.palette[0]?.length ?? 3;
     for (let i = 0, o = 0; o < out.length; i += channels, o += 4) {
       out[o] = rgb[i];

@@ -1,0 +1,146 @@
+// The browser-test harness: a static server for the web build, fake Routes and subscription
+// servers on 127.0.0.1, and Chromium driven through playwright-core.
+import { readFileSync, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+
+import { encode } from '@googlemaps/polyline-codec';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { DIST_DIR, PROMO_PORT, ROUTES_PORT } = require('./ports.mjs') as {
+  DIST_DIR: string;
+  PROMO_PORT: number;
+  ROUTES_PORT: number;
+};
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+export type Served = { url: string; close: () => Promise<void> };
+
+function listen(server: http.Server, port = 0): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve((server.address() as AddressInfo).port));
+  });
+}
+
+function closer(server: http.Server): () => Promise<void> {
+  return () =>
+    new Promise((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
+}
+
+/** Serves the web build; unknown paths get index.html, as a single-page app needs. */
+export async function serveApp(): Promise<Served> {
+  const server = http.createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.join(DIST_DIR, urlPath);
+    if (!file.startsWith(DIST_DIR) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(DIST_DIR, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  const port = await listen(server);
+  return { url: `http://127.0.0.1:${port}`, close: closer(server) };
+}
+
+export const ROUTE_POINTS: [number, number][] = [
+  [36.7783, -119.5279],
+  [36.7583, -119.5229],
+  [36.7383, -119.5179],
+];
+
+export type RecordedRequest = { path: string; headers: http.IncomingHttpHeaders; body: string };
+
+function cors(res: http.ServerResponse) {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Headers', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
+}
+
+/** A fake server on a fixed port that records requests and answers with `answer`. */
+async function fakeServer(
+  port: number,
+  answer: (req: RecordedRequest) => { status: number; body: string },
+) {
+  const requests: RecordedRequest[] = [];
+  const server = http.createServer((req, res) => {
+    cors(res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+    req.on('end', () => {
+      const recorded = { path: req.url ?? '', headers: req.headers, body };
+      requests.push(recorded);
+      const { status, body: out } = answer(recorded);
+      res.writeHead(status, { 'Content-Type': 'application/json' }).end(out);
+    });
+  });
+  await listen(server, port);
+  return { requests, close: closer(server) };
+}
+
+/** The Routes service: a route of three points through the fixed route. */
+export function fakeRoutesServer() {
+  return fakeServer(ROUTES_PORT, () => ({
+    status: 200,
+    body: JSON.stringify({ routes: [{ polyline: { encodedPolyline: encode(ROUTE_POINTS, 5) } }] }),
+  }));
+}
+
+/** The subscription endpoint: 200 for every POST. */
+export function fakePromoServer(status = 200) {
+  return fakeServer(PROMO_PORT, () => ({ status, body: '{}' }));
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROME_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * Opens the app in a fresh phone-sized page with these values already in the store. Google's
+ * map script is refused at once, as offline, so the map falls back to its plain background.
+ */
+export async function openApp(
+  browser: Browser,
+  appUrl: string,
+  storage: Record<string, string> = {},
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route(/googleapis\.com|gstatic\.com|google\.com/, (route) => route.abort());
+  await context.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  return page;
+}

@@ -1,0 +1,44 @@
+// Runs the browser tests: finds Chromium, builds the web app pointed at the local fake
+// servers, then runs the *.e2e.ts suites one after another.
+import { spawnSync } from 'node:child_process';
+
+import { findChromium } from './chromium.mjs';
+import { DIST_DIR, FAKE_MAPS_KEY, PROMO_PORT, ROUTES_PORT } from './ports.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROME_PATH to its executable.',
+  );
+  process.exit(1);
+}
+
+if (!process.env.E2E_SKIP_BUILD) {
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', DIST_DIR, '--clear'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: FAKE_MAPS_KEY,
+        EXPO_PUBLIC_ROUTES_API_URL: `http://127.0.0.1:${ROUTES_PORT}/directions/v2:computeRoutes`,
+        EXPO_PUBLIC_PROMO_DASHBOARD_URL: `http://127.0.0.1:${PROMO_PORT}`,
+        EXPO_PUBLIC_PROMO_MAKER_SITE_URL: `http://127.0.0.1:${PROMO_PORT}/maker`,
+      },
+    },
+  );
+  if (build.status !== 0) {
+    console.error('The web build failed.');
+    process.exit(build.status ?? 1);
+  }
+}
+
+const jest = spawnSync(
+  'npx',
+  ['jest', '-c', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
+  { stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromium } },
+);
+process.exit(jest.status ?? 1);
