@@ -10,6 +10,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.artifacts/*'],
   },
   {
+    files: ['test/**/*.js', 'e2e/**/*.cjs', '**/*.config.js'],
+    languageOptions: {
+      globals: { jest: 'readonly', require: 'readonly', module: 'writable', __dirname: 'readonly' },
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

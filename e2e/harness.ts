@@ -9,7 +9,7 @@ import { encode } from '@googlemaps/polyline-codec';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { DIST_DIR, PROMO_PORT, ROUTES_PORT } = require('./ports.mjs') as {
+const { DIST_DIR, PROMO_PORT, ROUTES_PORT } = require('./ports.cjs') as {
   DIST_DIR: string;
   PROMO_PORT: number;
   ROUTES_PORT: number;
@@ -135,12 +135,14 @@ export async function openApp(
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route(/googleapis\.com|gstatic\.com|google\.com/, (route) => route.abort());
-  await context.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, storage);
   const page = await context.newPage();
   await page.goto(appUrl);
+  if (Object.keys(storage).length) {
+    // Store the values, then launch again: the app starts with them in its store.
+    await page.evaluate((values: Record<string, string>) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, storage);
+    await page.reload();
+  }
   return page;
 }

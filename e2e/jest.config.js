@@ -3,6 +3,14 @@ module.exports = {
   rootDir: '..',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-  transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transform: {
+    '\\.ts$': [
+      'babel-jest',
+      {
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
   testTimeout: 90000,
 };

@@ -3,7 +3,9 @@
 import { spawnSync } from 'node:child_process';
 
 import { findChromium } from './chromium.mjs';
-import { DIST_DIR, FAKE_MAPS_KEY, PROMO_PORT, ROUTES_PORT } from './ports.mjs';
+import ports from './ports.cjs';
+
+const { DIST_DIR, FAKE_MAPS_KEY, PROMO_PORT, ROUTES_PORT } = ports;
 
 const chromium = findChromium();
 if (!chromium) {

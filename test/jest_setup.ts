@@ -1,13 +1,13 @@
-// Test-wide setup: the libraries' own mocks, and the map view mocked once for every suite.
+// Test-wide setup: the libraries' own mocks, the map view mocked once for every suite, and an
+// empty store for every test.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-maps', () => require('./mocks/react_native_maps'));
 
-// Every test starts with an empty store.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const AsyncStorage = require('@react-native-async-storage/async-storage');
 beforeEach(async () => {
   await AsyncStorage.clear();
 });

@@ -60,7 +60,7 @@ export function EntryField({
       showSoftInputOnFocus={!readOnly}
       autoFocus={autofocus}
       multiline={!singleLine}
-      numberOfLines={maxLines}
+      numberOfLines={maxLines ?? 1}
       onPressIn={readOnly ? undefined : onTap}
       pointerEvents={readOnly && onTap ? 'none' : 'auto'}
       style={[

@@ -1,7 +1,100 @@
-import React from 'react';
-import { View } from 'react-native';
+// The side drawer's content: close and promotion buttons, the partner's header, the wallet card
+// and the options in a scrolling list, with the developer row fixed at the foot. The whole
+// content plays its entrance on every opening.
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The side drawer's content. */
+import { useAppTheme } from '../app_config/app_scope';
+import { FadeScaleIn } from '../components/animations/fade_scale_in';
+import { useAppLocalizations } from '../generated/l10n';
+import { DeveloperRow } from '../plimora/UI/developer_row';
+import { BuyThisApp } from '../plimora/plimora';
+import { useAppNavigation } from '../routes/navigation';
+import { useA11yLabels } from '../utils/a11y/a11y_labels';
+import { AccountOptionList, type AccountOptionItem } from './account_option';
+import { useDrawerControl } from './drawer_control';
+import { DrawerProfileRow } from './drawer_profile_row';
+import { DrawerWalletCard } from './drawer_wallet_card';
+import { useLogoutConfirmation } from './logout_dialog';
+
 export function AppDrawer() {
-  return <View style={{ flex: 1 }} />;
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const labels = useA11yLabels();
+  const navigation = useAppNavigation();
+  const drawer = useDrawerControl();
+  const { showLogout, logoutDialog } = useLogoutConfirmation();
+
+  const options = useMemo<AccountOptionItem[]>(
+    () => [
+      { icon: 'home', label: texts.home, onTap: () => navigation.replace('home_screen') },
+      {
+        icon: 'bar-chart',
+        label: texts.insights,
+        onTap: () => navigation.push('insight_screen'),
+      },
+      { icon: 'assignment', label: texts.tnc, onTap: () => navigation.push('tnc_screen') },
+      { icon: 'mail', label: texts.support, onTap: () => navigation.push('support_screen') },
+      { icon: 'help', label: texts.faqs, onTap: () => navigation.push('faqs') },
+      {
+        icon: 'settings',
+        label: texts.settings,
+        onTap: () => navigation.push('settings_screen'),
+      },
+      { icon: 'logout', label: texts.logout, onTap: showLogout },
+    ],
+    [texts, navigation, showLogout],
+  );
+
+  return (
+    <>
+      <FadeScaleIn key={drawer?.openCount ?? 0} fadeMs={1000} scaleMs={500} style={styles.fill}>
+        <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+          <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+            <View style={styles.topRow}>
+              <Pressable
+                onPress={() => drawer?.close()}
+                accessibilityRole="button"
+                accessibilityLabel={labels.closeDrawer}
+                style={[styles.close, { backgroundColor: theme.colors.card }]}
+              >
+                <MaterialIcons name="close" size={25} color={theme.colors.secondaryHeader} />
+              </Pressable>
+              <View style={styles.promotion}>{BuyThisApp.button()}</View>
+            </View>
+            <View style={styles.gap10} />
+            <DrawerProfileRow onTap={() => navigation.push('profile_screen')} />
+            <View style={styles.gap20} />
+            <DrawerWalletCard onTap={() => navigation.push('wallet')} />
+            <View style={styles.gap20} />
+            <View style={styles.options}>
+              <AccountOptionList look="drawer" options={options} />
+            </View>
+          </ScrollView>
+          {DeveloperRow.zarn(theme.colors.scaffoldBackground, theme.colors.primary)}
+        </SafeAreaView>
+      </FadeScaleIn>
+      {logoutDialog}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingBottom: 20 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  close: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    margin: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  promotion: { paddingHorizontal: 20, paddingVertical: 8 },
+  options: { paddingHorizontal: 20 },
+  gap10: { height: 10 },
+  gap20: { height: 20 },
+});

@@ -6,10 +6,9 @@ import { appCatalogue } from './intl/messages_all';
 import type { AppMessageKey } from './intl/messages_en';
 
 // The class's text properties are defined on its prototype from the English table.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppLocalizations extends Readonly<Record<AppMessageKey, string>> {}
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppLocalizations {
   static load(locale: Locale): AppLocalizations {
     appCatalogue.load(locale);

@@ -22,9 +22,11 @@ const mockAssets = { root: '' };
 jest.mock('./asset_bytes', () => ({
   readAssetBytes: async (assetPath: string) =>
     new Uint8Array(
-      await jest.requireActual<typeof fs>('node:fs').promises.readFile(
-        jest.requireActual<typeof path>('node:path').join(mockAssets.root, assetPath),
-      ),
+      await jest
+        .requireActual<typeof fs>('node:fs')
+        .promises.readFile(
+          jest.requireActual<typeof path>('node:path').join(mockAssets.root, assetPath),
+        ),
     ),
 }));
 // The bundled modules themselves are never read here, only their asset paths.
@@ -67,41 +69,77 @@ function solid(width: number, height: number, colour: (x: number, y: number) => 
 
 const RED: Rgba = [255, 0, 0, 255];
 const GREEN: Rgba = [0, 255, 0, 255];
-const CLEAR: Rgba = [0, 0, 0, 0];
+// Transparent, with a colour left in it, as drawing tools often leave.
+const CLEAR: Rgba = [0, 0, 255, 0];
 
-/** Each picture differs in size or PNG layout; `opaque` says where the picture is opaque. */
-const FIXTURES: Record<string, { image: ImageData; colour: number[]; opaque: (x: number) => boolean }> = {
-  // Smaller than the painted area: enlarged.
-  'assets/ic_location.png': { image: solid(35, 38, () => RED), colour: RED, opaque: () => true },
-  // Larger, and only its left half opaque: shrunk, with a transparent right half.
+type Fixture = {
+  image: ImageData;
+  /** The picture's colour, where it is visible. */
+  colour: number[];
+  /** Icon columns that must be fully opaque, and those that must be fully transparent. */
+  opaque: (x: number) => boolean;
+  clear: (x: number) => boolean;
+};
+
+/** Each picture differs in size or PNG layout, as pictures from drawing tools do. */
+const FIXTURES: Record<string, Fixture> = {
+  // Smaller than the painted area, so enlarged; with a text chunk in latin1.
+  'assets/ic_location.png': {
+    image: { ...solid(35, 38, () => RED), text: { Software: 'Zeichenbrett café' } },
+    colour: RED,
+    opaque: () => true,
+    clear: () => false,
+  },
+  // Larger, so shrunk; only its left half opaque.
   'assets/ic_destination.png': {
-    image: solid(140, 154, (x) => (x < 70 ? GREEN : CLEAR)),
+    image: solid(150, 165, (x) => (x < 75 ? GREEN : CLEAR)),
     colour: GREEN,
     opaque: (x) => x < 34,
+    clear: (x) => x >= 36,
   },
   // Grey, one channel.
   'assets/ic_cab.png': {
-    image: { width: 70, height: 77, data: new Uint8Array(70 * 77).fill(128), depth: 8, channels: 1 },
+    image: {
+      width: 70,
+      height: 77,
+      data: new Uint8Array(70 * 77).fill(128),
+      depth: 8,
+      channels: 1,
+    },
     colour: [128, 128, 128, 255],
     opaque: () => true,
+    clear: () => false,
   },
-  // Sixteen bits per sample.
+  // RGB without alpha, sixteen bits per sample.
   'assets/pin_yourlocation.png': {
     image: {
       width: 20,
       height: 20,
-      data: new Uint16Array(20 * 20 * 4).map((_, i) => (i % 4 === 2 || i % 4 === 3 ? 65535 : 0)),
+      data: new Uint16Array(20 * 20 * 3).map((_, i) => (i % 3 === 2 ? 65535 : 0)),
       depth: 16,
-      channels: 4,
+      channels: 3,
     },
     colour: [0, 0, 255, 255],
     opaque: () => true,
+    clear: () => false,
   },
-  // RGB without alpha.
+  // A palette with a transparent entry, used by the right half. (fast-png writes the alpha of
+  // a palette correctly only when its transparent entries come first.)
   'assets/pin_destination.png': {
-    image: { width: 8, height: 8, data: new Uint8Array(8 * 8 * 3).fill(200), depth: 8, channels: 3 },
+    image: {
+      width: 8,
+      height: 8,
+      data: new Uint8Array(64).map((_, i) => (i % 8 < 4 ? 1 : 0)),
+      depth: 8,
+      channels: 1,
+      palette: [
+        [0, 0, 0, 0],
+        [200, 200, 200, 255],
+      ],
+    },
     colour: [200, 200, 200, 255],
-    opaque: () => true,
+    opaque: (x) => x < 30,
+    clear: (x) => x >= 40,
   },
 };
 
@@ -162,7 +200,7 @@ describe('marker pictures', () => {
           if (pixel[3] > 0 && pixel.slice(0, 3).join() !== fixture.colour.slice(0, 3).join()) {
             problems.push(`(${x},${y}) has colour ${pixel}`);
           }
-          if (painted && x >= 36 && icon.assetPath === 'assets/ic_destination.png' && pixel[3] !== 0) {
+          if (painted && fixture.clear(x) && pixel[3] !== 0) {
             problems.push(`(${x},${y}) should be transparent, is ${pixel}`);
           }
         }
@@ -190,20 +228,23 @@ describe('marker pictures', () => {
   it.each([
     ['missing', (file: string) => fs.rmSync(file)],
     ['not a PNG', (file: string) => fs.writeFileSync(file, 'GIF89a, not a PNG')],
-  ])('stops at a picture that is %s, keeps the ones before it and logs once', async (_case, spoil) => {
-    mockAssets.root = writeFixtures();
-    spoil(path.join(mockAssets.root, 'assets/ic_cab.png'));
-    const { MapUtils } = await freshMapUtils();
+  ])(
+    'stops at a picture that is %s, keeps the ones before it and logs once',
+    async (_case, spoil) => {
+      mockAssets.root = writeFixtures();
+      spoil(path.join(mockAssets.root, 'assets/ic_cab.png'));
+      const { MapUtils } = await freshMapUtils();
 
-    await MapUtils.getMarkerPic();
-    const ready = await MapUtils.markersReady();
-    await MapUtils.getMarkerPic();
+      await MapUtils.getMarkerPic();
+      const ready = await MapUtils.markersReady();
+      await MapUtils.getMarkerPic();
 
-    expect(ready.map((icon) => icon.assetPath)).toEqual(FIVE.slice(0, 2));
-    expect(console.warn).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(console.warn).mock.calls[0][0]).toContain('assets/ic_cab.png');
-    fs.rmSync(mockAssets.root, { recursive: true, force: true });
-  });
+      expect(ready.map((icon) => icon.assetPath)).toEqual(FIVE.slice(0, 2));
+      expect(console.warn).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(console.warn).mock.calls[0][0]).toContain('assets/ic_cab.png');
+      fs.rmSync(mockAssets.root, { recursive: true, force: true });
+    },
+  );
 });
 
 describe('map styles', () => {
@@ -215,7 +256,9 @@ describe('map styles', () => {
 
     const text = await MapUtils.loadSilverMap(isDark);
 
-    const onDisk: unknown = JSON.parse(fs.readFileSync(path.join(__dirname, '../..', file), 'utf8'));
+    const onDisk: unknown = JSON.parse(
+      fs.readFileSync(path.join(__dirname, '../..', file), 'utf8'),
+    );
     expect(JSON.parse(text)).toEqual(onDisk);
     expect(mapStyleBaseColor(text)).toMatch(/^#[0-9a-f]{6}$/i);
   });

@@ -14,7 +14,6 @@ export const MARKER_ASSET_PATHS = [
 
 export type MarkerAssetPath = (typeof MARKER_ASSET_PATHS)[number];
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const MARKER_ASSETS: Readonly<Record<MarkerAssetPath, AssetModule>> = {
   'assets/ic_location.png': require('../../assets/ic_location.png'),
   'assets/ic_destination.png': require('../../assets/ic_destination.png'),
@@ -22,7 +21,6 @@ export const MARKER_ASSETS: Readonly<Record<MarkerAssetPath, AssetModule>> = {
   'assets/pin_yourlocation.png': require('../../assets/pin_yourlocation.png'),
   'assets/pin_destination.png': require('../../assets/pin_destination.png'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The bundled module of a marker picture, or undefined for a path the app does not ship. */
 export function markerAssetModule(assetPath: string): AssetModule | undefined {

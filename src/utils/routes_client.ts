@@ -102,7 +102,8 @@ function messageOf(error: unknown): string | undefined {
 function describe(error: unknown): string {
   const message = messageOf(error) ?? String(error);
   // Some fetch implementations say only "fetch failed" and keep the reason in the cause.
-  const cause = typeof error === 'object' && error !== null && 'cause' in error ? error.cause : undefined;
+  const cause =
+    typeof error === 'object' && error !== null && 'cause' in error ? error.cause : undefined;
   const reason = messageOf(cause);
   return reason ? `${message} (${reason})` : message;
 }

@@ -42,7 +42,9 @@ export function useMapScreen({
   const mounted = useRef(true);
   const isDarkRef = useRef(false);
   const buildRef = useRef(buildMarkers);
-  buildRef.current = buildMarkers;
+  useEffect(() => {
+    buildRef.current = buildMarkers;
+  });
 
   const loadMap = useCallback(() => {
     const dark = themeCubit.isDark;
@@ -63,6 +65,8 @@ export function useMapScreen({
   // First display, and every change of surroundings the screen reacts to.
   const languageKey = reloadOnLanguageChange ? texts : undefined;
   useEffect(() => {
+    // Loading starts here; its results arrive later and are applied then.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     loadMap();
   }, [loadMap, languageKey]);
 

@@ -17,8 +17,8 @@ function passThrough(props: object): ViewProps {
 }
 
 function MapView({ onMapReady, children, ...rest }: MapViewProps & { children?: ReactNode }) {
+  // Like the real map: ready once, shortly after it mounts.
   const onMapReadyRef = useRef(onMapReady);
-  onMapReadyRef.current = onMapReady;
   useEffect(() => {
     onMapReadyRef.current?.();
   }, []);

@@ -1,11 +1,60 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// The account tab: the partner's header and the account options.
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Placeholder until this screen is built. */
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import { APP_BAR_HEIGHT } from '../../components/custom_app_bar';
+import { AccountOptionList, type AccountOptionItem } from '../../drawer/account_option';
+import { useLogoutConfirmation } from '../../drawer/logout_dialog';
+import { useAppLocalizations } from '../../generated/l10n';
+import { useAppNavigation } from '../../routes/navigation';
+import type { RouteName } from '../../routes/route_names';
+import { AccountHeader } from './account_header';
+
 export function AccountScreen() {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const { showLogout, logoutDialog } = useLogoutConfirmation();
+
+  const options = useMemo<AccountOptionItem[]>(() => {
+    const open = (route: RouteName) => () => navigation.push(route);
+    return [
+      { icon: 'drive-eta', label: texts.rides, onTap: open('rides_screen') },
+      { icon: 'star', label: texts.ratings, onTap: open('ratings_screen') },
+      { icon: 'insert-chart', label: texts.insights, onTap: open('insight_screen') },
+      { icon: 'account-balance-wallet', label: texts.wallet, onTap: open('wallet') },
+      { icon: 'public', label: texts.changeLanguage, onTap: open('change_language') },
+      { icon: 'mail', label: texts.support, onTap: open('support_screen') },
+      { icon: 'help', label: texts.faqs, onTap: open('faqs') },
+      { icon: 'logout', label: texts.logout, onTap: showLogout },
+    ];
+  }, [texts, navigation, showLogout]);
+
   return (
-    <View>
-      <Text>AccountScreen</Text>
+    <View style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <View style={[styles.appBar, { backgroundColor: theme.appBar.background }]}>
+        <Text accessibilityRole="header" style={textStyle(theme.text.titleLarge)}>
+          {texts.account}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        <AccountHeader onTap={() => navigation.push('profile_screen')} />
+        <View style={[styles.thickDivider, { backgroundColor: theme.colors.surface }]} />
+        <View style={styles.options}>
+          <AccountOptionList look="account" options={options} />
+        </View>
+      </ScrollView>
+      {logoutDialog}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  appBar: { height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingTop: 14, paddingBottom: 50 },
+  thickDivider: { height: 6, marginVertical: 20 },
+  options: { paddingHorizontal: 20 },
+});

@@ -1,11 +1,37 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// The ratings: the average, how many rated, and every rating received, each opening the ride
+// details.
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder until this screen is built. */
+import { useAppTheme } from '../../app_config/app_scope';
+import { BackAppBar } from '../../components/screen_app_bar';
+import { useAppLocalizations } from '../../generated/l10n';
+import { sampleRatingItems } from '../../models/rating_item';
+import { BandedList } from './banded_list';
+import { PageHeading } from './page_heading';
+import { RatingRow } from './rating_row';
+import { RatingSummary } from './rating_summary';
+import { useOpenRideDetails } from './use_open_ride_details';
+
 export function RatingsScreen() {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const openDetails = useOpenRideDetails();
+  // Built once with the screen and never changed.
+  const [ratingItems] = useState(sampleRatingItems);
   return (
-    <View>
-      <Text>RatingsScreen</Text>
-    </View>
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <BackAppBar />
+      <PageHeading title={texts.ratings}>
+        <RatingSummary />
+      </PageHeading>
+      <BandedList
+        items={ratingItems}
+        renderItem={(item) => <RatingRow item={item} onPress={openDetails} />}
+      />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,11 +1,57 @@
+// The details of a ride: its route on the map, under a draggable sheet with the ride's details.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder until this screen is built. */
+import { AppMap } from '../../utils/app_map';
+import type { MapMarker } from '../../utils/app_map_types';
+import {
+  MarkerIndex,
+  ROUTE_DESTINATION,
+  ROUTE_ORIGIN,
+  type MarkerIcon,
+} from '../../utils/map_utils';
+import { useMapScreen } from '../../utils/use_map_screen';
+import { FloatingBackButton } from './floating_back_button';
+import { RideDetails } from './ride_details';
+import { RideDetailsSheet } from './ride_details_sheet';
+
+const CAMERA = { latitude: 36.7383, longitude: -119.5179, zoom: 12 };
+
+/** The ride's start and end, with the pictures of the theme in force when the map got ready. */
+function rideMarkers(isDark: boolean, icons: readonly MarkerIcon[]): MapMarker[] {
+  return [
+    {
+      id: 'mark1',
+      position: ROUTE_ORIGIN,
+      icon: icons[isDark ? MarkerIndex.startDark : MarkerIndex.startLight],
+    },
+    {
+      id: 'mark2',
+      position: ROUTE_DESTINATION,
+      icon: icons[isDark ? MarkerIndex.endDark : MarkerIndex.endLight],
+    },
+  ];
+}
+
 export function RideInformationScreen() {
+  const map = useMapScreen({ withRoute: true, markers: rideMarkers });
   return (
-    <View>
-      <Text>RideInformationScreen</Text>
+    <View style={styles.screen}>
+      <AppMap
+        initialCamera={CAMERA}
+        mapStyle={map.mapStyle}
+        markers={map.markers}
+        polylines={map.polylines}
+        onMapReady={map.onMapReady}
+        style={StyleSheet.absoluteFill}
+        testID="ride-map"
+      />
+      <RideDetailsSheet>
+        <RideDetails />
+      </RideDetailsSheet>
+      <FloatingBackButton />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,11 +1,41 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// The ride history: every completed ride, each opening the ride details.
+import React, { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder until this screen is built. */
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import { BackAppBar } from '../../components/screen_app_bar';
+import { useAppLocalizations } from '../../generated/l10n';
+import { sampleRideItems } from '../../models/ride_item';
+import { BandedList } from './banded_list';
+import { PageHeading } from './page_heading';
+import { RideRow } from './ride_row';
+import { useOpenRideDetails } from './use_open_ride_details';
+
 export function RideListScreen() {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const openDetails = useOpenRideDetails();
+  // Built afresh in the current language on the first display and on every language change.
+  const rideItems = useMemo(() => sampleRideItems(texts), [texts]);
   return (
-    <View>
-      <Text>RideListScreen</Text>
-    </View>
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <BackAppBar />
+      <PageHeading title={texts.rides}>
+        <Text style={[styles.subtitle, textStyle(theme.text.bodySmall, { size: 14, weight: 500 })]}>
+          {texts.listOfRidesCompleted}
+        </Text>
+      </PageHeading>
+      <BandedList
+        items={rideItems}
+        renderItem={(item) => <RideRow item={item} onPress={openDetails} />}
+      />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  subtitle: { marginTop: 12, textAlign: 'left' },
+});

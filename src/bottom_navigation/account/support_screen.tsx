@@ -1,11 +1,72 @@
+// The support screen: a message form; the message goes nowhere and Submit goes back.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder until this screen is built. */
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import { CustomButton } from '../../components/custom_button';
+import { EntryField } from '../../components/entry_field';
+import { MenuAppBar } from '../../components/screen_app_bar';
+import { useTextController } from '../../components/text_controller';
+import { DrawerScaffold } from '../../drawer/drawer_scaffold';
+import { useAppLocalizations } from '../../generated/l10n';
+import { useAppNavigation } from '../../routes/navigation';
+import { CoverImage } from './cover_image';
+
+const SPLASH = require('../../../assets/splash.png');
+
 export function SupportScreen() {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const message = useTextController();
   return (
-    <View>
-      <Text>SupportScreen</Text>
-    </View>
+    <DrawerScaffold>
+      <Pressable
+        style={styles.screen}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        testID="support-tap-area"
+      >
+        <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+          <MenuAppBar title={texts.support} backgroundColor={theme.colors.scaffoldBackground} />
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <CoverImage source={SPLASH} height={250} />
+            <Text style={[styles.gap, textStyle(theme.text.titleLarge, { size: 22, weight: 600 })]}>
+              {texts.writeUsYourQuery}
+            </Text>
+            <Text
+              style={[
+                styles.gap,
+                textStyle(theme.text.bodySmall, { weight: 500, color: theme.colors.hint }),
+              ]}
+            >
+              {texts.askUsOrSuggest}
+            </Text>
+            <View style={styles.gap30} />
+            <EntryField
+              label={texts.enterYourMessage}
+              hint={texts.writeSomething}
+              maxLines={5}
+              controller={message}
+            />
+            <View style={styles.gap20} />
+          </ScrollView>
+          <View style={styles.bottomBar}>
+            <CustomButton label={texts.submit} showLabel onTap={navigation.back} />
+          </View>
+        </SafeAreaView>
+      </Pressable>
+    </DrawerScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 20, alignItems: 'stretch' },
+  gap: { marginTop: 10 },
+  gap30: { height: 30 },
+  gap20: { height: 20 },
+  bottomBar: { paddingHorizontal: 16, paddingVertical: 20 },
+});

@@ -1,5 +1,5 @@
 // Entrance: the content fades in and grows from its centre to full size.
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DECELERATE, USE_NATIVE_DRIVER } from './entrance';
@@ -12,8 +12,8 @@ type Props = {
 };
 
 export function FadeScaleIn({ children, style, fadeMs, scaleMs }: Props) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(0)).current;
+  const opacity = useState(() => new Animated.Value(0))[0];
+  const scale = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     const animation = Animated.parallel([

@@ -1,5 +1,5 @@
 // Entrance: the content fades in while sliding up from a share of its own height below.
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DECELERATE, LINEAR_TO_EASE_OUT, USE_NATIVE_DRIVER } from './entrance';
@@ -24,8 +24,8 @@ export function FadeSlideIn({
   slideEasing = LINEAR_TO_EASE_OUT,
   offset = 0.3,
 }: Props) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const slide = useRef(new Animated.Value(1)).current;
+  const opacity = useState(() => new Animated.Value(0))[0];
+  const slide = useState(() => new Animated.Value(1))[0];
   const [height, setHeight] = useState(0);
 
   useEffect(() => {

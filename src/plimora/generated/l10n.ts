@@ -6,10 +6,9 @@ import { promoCatalogue } from './intl/messages_all';
 import type { PromoMessageKey } from './intl/messages_en';
 
 // The class's text properties are defined on its prototype from the English table.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface S extends Readonly<Record<PromoMessageKey, string>> {}
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class S {
   static load(locale: Locale): S {
     promoCatalogue.load(locale);

@@ -5,10 +5,9 @@ import type { Locale } from '../intl/locale';
 import { a11yCatalogue } from './intl/labels_all';
 import type { A11yLabelKey } from './intl/labels_en';
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface A11yLabelCatalogue extends Readonly<Record<A11yLabelKey, string>> {}
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class A11yLabelCatalogue {
   static load(locale: Locale): A11yLabelCatalogue {
     a11yCatalogue.load(locale);

@@ -6,6 +6,7 @@ export const labels = {
   closeDrawer: 'Close menu',
   editProfile: 'Edit profile',
   hideJobInfo: 'Hide job information',
+  loading: 'Loading',
   messageCustomer: 'Message customer',
   onlineStatus: 'Online status',
   openMenu: 'Open menu',

@@ -1,0 +1,58 @@
+import type { Browser } from 'playwright-core';
+
+import { messages as ar } from '../src/generated/intl/messages_ar';
+import { messages as de } from '../src/generated/intl/messages_de';
+import { launchBrowser, openApp, serveApp, type Served } from './harness';
+
+let browser: Browser;
+let app: Served;
+
+beforeAll(async () => {
+  app = await serveApp();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+describe('sign-in flow in the browser', () => {
+  it('goes from the phone number through registration and verification to the home route', async () => {
+    const page = await openApp(browser, app.url);
+    await page.getByText('Continue using your phone number').waitFor();
+    await page.getByText('Select Country').click();
+    await page.getByRole('menu').getByText('UK', { exact: true }).click();
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    await page.getByTestId('country-dropdown').getByText('UK', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Looks like your phone number not registered with us').waitFor();
+    await page.getByRole('button', { name: 'Continue' }).last().click();
+    await page.getByText('0:30 min left').waitFor();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText("You're Online").waitFor();
+    await page.close();
+  });
+
+  it('turns Arabic and right to left with "ar" stored, and a reload starts the flow again in Arabic', async () => {
+    const page = await openApp(browser, app.url, { key_cur_lang: 'ar' });
+    await page.getByText(ar.continueUsingPhone).waitFor();
+    expect(await page.locator('[dir="rtl"]').count()).toBeGreaterThan(0);
+    await page.getByRole('button', { name: ar.continueText }).click();
+    await page.getByText(ar.registerNow).waitFor();
+
+    await page.reload();
+    await page.getByText(ar.continueUsingPhone).waitFor();
+    expect(await page.getByText(ar.registerNow).count()).toBe(0);
+    expect(await page.locator('[dir="rtl"]').count()).toBeGreaterThan(0);
+    await page.close();
+  });
+
+  it('shows German texts with "de" stored', async () => {
+    const page = await openApp(browser, app.url, { key_cur_lang: 'de' });
+    await page.getByText(de.selectCountry).waitFor();
+    await page.getByText(de.continueUsingPhone).waitFor();
+    expect(await page.locator('[dir="rtl"]').count()).toBe(0);
+    await page.close();
+  });
+});

@@ -1,0 +1,63 @@
+// The account tab's partner header: name and vehicle at the start, the picture with an edit
+// badge at the end; a tap anywhere on it opens the profile.
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+
+const PICTURE = require('../../../assets/profile_pics/pic6.png');
+const PARTNER_NAME = 'Orrin Kessow';
+const VEHICLE = 'Toyotta Calya';
+const PICTURE_SIZE = 62;
+const BADGE_SIZE = 36;
+
+export function AccountHeader({ onTap }: { onTap: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" style={styles.row}>
+      <View style={styles.column}>
+        <Text style={textStyle(theme.text.titleMedium, { size: 18, weight: 600 })}>
+          {PARTNER_NAME}
+        </Text>
+        <Text style={[styles.vehicle, textStyle(theme.text.bodySmall, { weight: 500 })]}>
+          {VEHICLE}
+        </Text>
+      </View>
+      <View style={styles.pictureSlot}>
+        <Image source={PICTURE} style={styles.picture} accessibilityIgnoresInvertColors />
+        <View
+          style={[
+            styles.badge,
+            {
+              backgroundColor: theme.colors.scaffoldBackground,
+              borderColor: theme.colors.divider,
+            },
+          ]}
+        >
+          <MaterialIcons name="edit" size={20} color={theme.colors.icon} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  column: { flex: 1, alignItems: 'flex-start' },
+  vehicle: { marginTop: 12 },
+  pictureSlot: { paddingStart: 24, justifyContent: 'center' },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 6 },
+  badge: {
+    position: 'absolute',
+    start: 0,
+    top: (PICTURE_SIZE - BADGE_SIZE) / 2,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

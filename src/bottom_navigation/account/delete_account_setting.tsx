@@ -1,0 +1,42 @@
+// The settings screen's account section: one tap target that restarts the app.
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { useRestartApp } from '../../app_config/restart_app';
+import { textStyle, withOpacity } from '../../app_config/style';
+import { useAppLocalizations } from '../../generated/l10n';
+import { SettingsSection } from './settings_section';
+
+/** The UI toolkit's standard red. */
+const DELETE_RED = '#F44336';
+
+export function DeleteAccountSetting() {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const restartApp = useRestartApp();
+  return (
+    <Pressable
+      onPress={restartApp}
+      accessibilityRole="button"
+      accessibilityLabel={texts.deleteAccount}
+      android_ripple={{ color: withOpacity(theme.colors.hint, 0.2) }}
+      style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+    >
+      <SettingsSection title={texts.accountSetting}>
+        <View style={styles.row}>
+          <MaterialIcons name="delete" size={24} color={DELETE_RED} />
+          <Text style={textStyle(theme.text.titleMedium, { weight: 500, color: DELETE_RED })}>
+            {texts.deleteAccount}
+          </Text>
+        </View>
+      </SettingsSection>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,38 @@
+// A label taking the free width with its value at the end, 20 in from the sides; and the thin
+// indented divider between such lines.
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+
+export function DetailLine({ label, children }: { label: string; children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.line}>
+      <Text style={[styles.label, textStyle(theme.text.titleSmall, { weight: 400 })]}>{label}</Text>
+      {typeof children === 'string' ? (
+        <Text style={textStyle(theme.text.titleSmall)}>{children}</Text>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+export function DetailDivider() {
+  const theme = useAppTheme();
+  return <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />;
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  label: { flex: 1, textAlign: 'left' },
+  // A 28-high divider space with its hairline in the middle, then a gap of 4.
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: 20,
+    marginTop: 14,
+    marginBottom: 14 + 4,
+  },
+});

@@ -1,0 +1,48 @@
+// One FAQ entry: a framed tile that opens on a tap to show the answer below the question.
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+
+export function FaqTile({ question, answer }: { question: string; answer: string }) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={[styles.box, { borderColor: theme.colors.divider }]}>
+      <Pressable
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.header}
+      >
+        <Text style={[styles.question, textStyle(theme.text.titleSmall, { size: 14 })]}>
+          {question}
+        </Text>
+        <MaterialIcons
+          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          size={24}
+          color={open ? theme.colors.primary : theme.colors.unselected}
+        />
+      </Pressable>
+      {open ? (
+        <Text style={[styles.answer, textStyle(theme.text.bodyMedium)]}>{answer}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 8 },
+  header: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 8,
+  },
+  question: { flex: 1 },
+  answer: { paddingHorizontal: 16, paddingBottom: 16 },
+});

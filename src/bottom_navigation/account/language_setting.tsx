@@ -1,0 +1,45 @@
+// The settings screen's language section: a read-only field naming the stored language, which
+// opens the language screen when tapped.
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { AppConfig } from '../../app_config/app_config';
+import { EntryField } from '../../components/entry_field';
+import { useAppLocalizations } from '../../generated/l10n';
+import { useAppNavigation } from '../../routes/navigation';
+import { useA11yLabels } from '../../utils/a11y/a11y_labels';
+import { SettingsSection } from './settings_section';
+import { useStoredLanguageCode } from './use_stored_language_code';
+
+export function LanguageSetting() {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const labels = useA11yLabels();
+  const navigation = useAppNavigation();
+  const code = useStoredLanguageCode();
+  return (
+    <SettingsSection title={texts.language}>
+      {code === undefined ? (
+        // The field takes its text once, so it is built only when the code is known.
+        <ActivityIndicator
+          size="small"
+          color={theme.colors.primary}
+          accessibilityLabel={labels.loading}
+          style={styles.loading}
+        />
+      ) : (
+        <EntryField
+          label={texts.selectAppLanguage}
+          initialValue={AppConfig.languagesSupported.get(code) ?? code}
+          readOnly
+          suffixIcon={<MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.hint} />}
+          onTap={() => navigation.push('change_language')}
+        />
+      )}
+    </SettingsSection>
+  );
+}
+
+const styles = StyleSheet.create({ loading: { alignSelf: 'flex-start', minHeight: 48 } });

@@ -1,0 +1,37 @@
+// One rating received: picture, customer with the stars given, and the date.
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import type { RatingItem } from '../../models/rating_item';
+import { accountPicture } from './customer_pictures';
+import { RatingBadge } from './rating_badge';
+
+export function RatingRow({ item, onPress }: { item: RatingItem; onPress: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
+      <Image source={accountPicture(item.image)} style={styles.picture} />
+      <View style={styles.grow}>
+        <View style={styles.line}>
+          <Text style={[styles.grow, textStyle(theme.text.titleSmall, { size: 14, weight: 600 })]}>
+            {item.name}
+          </Text>
+          <RatingBadge rating={item.rating} cornerRadius={20} />
+        </View>
+        <Text style={[styles.date, textStyle(theme.text.bodySmall, { size: 12 })]}>
+          {item.dateTime}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1, textAlign: 'left' },
+  picture: { width: 52, height: 52, marginEnd: 15 },
+  date: { marginTop: 4, textAlign: 'left' },
+});

@@ -1,0 +1,42 @@
+// The partner's average rating in a pill, and how many customers rated.
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import { useAppLocalizations } from '../../generated/l10n';
+
+// Fixed demo figures, not computed from the listed ratings.
+const AVERAGE = '4.8';
+const RATED_COUNT = '1080 ';
+
+export function RatingSummary() {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const onBadge = theme.colors.scaffoldBackground;
+  return (
+    <View style={styles.line}>
+      <View style={[styles.badge, { backgroundColor: theme.colors.primary }]}>
+        <Text style={textStyle(theme.text.headlineSmall, { color: onBadge })}>{AVERAGE}</Text>
+        <MaterialIcons name="star" size={24} color={onBadge} style={styles.star} />
+      </View>
+      <Text style={[styles.count, textStyle(theme.text.bodySmall, { size: 14 })]}>
+        {RATED_COUNT + texts.peopleRated}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 32,
+    paddingHorizontal: 17,
+    paddingVertical: 7,
+  },
+  star: { marginStart: 12 },
+  count: { flex: 1, marginStart: 18, textAlign: 'left' },
+});

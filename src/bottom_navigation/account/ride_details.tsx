@@ -1,0 +1,81 @@
+// The details of the demo ride shown over the map: customer, trip, route, payment and booking.
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import { useAppLocalizations } from '../../generated/l10n';
+import { accountPicture } from './customer_pictures';
+import { DetailDivider, DetailLine } from './detail_line';
+import { RideCustomerLine } from './ride_customer_line';
+import { RideRouteBlock } from './ride_route_block';
+import { SurfaceBand } from './surface_band';
+
+const RIDE = {
+  picture: 'assets/myprofile.png',
+  time: ', 8:21 am',
+  rating: '5.0',
+  customer: 'Selka Morrow',
+  trip: '20.8 km (15 min)',
+  pickup: '1141 Central Park, Hemilton',
+  dropOff: '8659 New Dr. Jamestown, NY 14701',
+  cost: '$8.00',
+  paymentPicture: 'assets/ic_wallet.png',
+  rideType: 'MiniRide',
+  bookingId: 'FD148HF667',
+  completedTime: ', 12:35 PM',
+} as const;
+
+export function RideDetails() {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  return (
+    <View>
+      <View style={styles.customer}>
+        <RideCustomerLine
+          picture={RIDE.picture}
+          dateTime={texts.today + RIDE.time}
+          rating={RIDE.rating}
+          name={RIDE.customer}
+        />
+      </View>
+      <View style={[styles.trip, { backgroundColor: theme.colors.surface }]}>
+        <Text style={[styles.grow, textStyle(theme.text.bodySmall)]}>{texts.tripDetails}</Text>
+        <Text style={textStyle(theme.text.titleSmall, { size: 14 })}>{RIDE.trip}</Text>
+      </View>
+      <RideRouteBlock pickup={RIDE.pickup} dropOff={RIDE.dropOff} />
+      <SurfaceBand />
+      <View style={styles.section}>
+        <DetailLine label={texts.rideCost}>{RIDE.cost}</DetailLine>
+        <DetailDivider />
+        <DetailLine label={texts.paymentMethod}>
+          <Image source={accountPicture(RIDE.paymentPicture)} style={styles.paymentPicture} />
+          <Text style={textStyle(theme.text.titleSmall)}>{texts.wallet}</Text>
+        </DetailLine>
+        <DetailDivider />
+        <DetailLine label={texts.rideType}>{RIDE.rideType}</DetailLine>
+      </View>
+      <SurfaceBand />
+      <View style={styles.section}>
+        <DetailLine label={texts.bookingId}>{RIDE.bookingId}</DetailLine>
+        <View style={styles.gap16} />
+        <DetailLine label={texts.rideCompletedOn}>{texts.today + RIDE.completedTime}</DetailLine>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  customer: { marginHorizontal: 15 },
+  trip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 14,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  grow: { flex: 1, textAlign: 'left' },
+  section: { paddingVertical: 20 },
+  paymentPicture: { width: 20, height: 20, marginEnd: 12 },
+  gap16: { height: 16 },
+});

@@ -1,0 +1,43 @@
+// The draggable sheet over the ride map: it opens at half the screen height and snaps between a
+// quarter and 80 % of it; once fully up, its content scrolls on with the drag.
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+
+/** Heights the sheet rests at, as shares of the screen: lowest, opening, highest. */
+export const SHEET_SNAP_POINTS = ['25%', '50%', '80%'];
+export const SHEET_START_INDEX = 1;
+
+export function RideDetailsSheet({ children }: { children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <BottomSheet
+      snapPoints={SHEET_SNAP_POINTS}
+      index={SHEET_START_INDEX}
+      enableDynamicSizing={false}
+      enableOverDrag={false}
+      enablePanDownToClose={false}
+      handleComponent={SheetHandle}
+      backgroundStyle={[styles.background, { backgroundColor: theme.colors.scaffoldBackground }]}
+    >
+      <BottomSheetScrollView testID="ride-details-sheet">{children}</BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+function SheetHandle() {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.handleArea}>
+      <View style={[styles.handle, { backgroundColor: theme.colors.surface }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  handleArea: { paddingTop: 10, paddingBottom: 8, alignItems: 'center' },
+  handle: { width: 60, height: 4, borderRadius: 4 },
+});

@@ -1,0 +1,38 @@
+// The pickup and drop-off of the shown ride, beside the route strip.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import { useAppLocalizations } from '../../generated/l10n';
+import { RouteStrip } from './route_strip';
+
+export function RideRouteBlock({ pickup, dropOff }: { pickup: string; dropOff: string }) {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const label = [styles.text, textStyle(theme.text.bodySmall, { size: 13.5 })];
+  const address = [
+    styles.text,
+    styles.gap6,
+    textStyle(theme.text.titleMedium, { size: 15, weight: 600 }),
+  ];
+  return (
+    <View style={styles.block}>
+      <RouteStrip variant="circled" />
+      <View style={styles.texts}>
+        <Text style={label}>{texts.pickupLocation}</Text>
+        <Text style={address}>{pickup}</Text>
+        <Text style={[label, styles.gap26]}>{texts.dropOffLocation}</Text>
+        <Text style={address}>{dropOff}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 15 },
+  texts: { flex: 1, marginStart: 14, paddingBottom: 20 },
+  text: { textAlign: 'left' },
+  gap6: { marginTop: 6 },
+  gap26: { marginTop: 26 },
+});

@@ -1,0 +1,57 @@
+// One ride of the history: picture, day and fare, customer and payment, then the route.
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import type { RideItem } from '../../models/ride_item';
+import { accountPicture } from './customer_pictures';
+import { RouteStrip } from './route_strip';
+
+export function RideRow({ item, onPress }: { item: RideItem; onPress: () => void }) {
+  const theme = useAppTheme();
+  const { titleSmall, bodySmall } = theme.text;
+  const strong = textStyle(titleSmall, { weight: 600 });
+  const small = textStyle(bodySmall, { size: 12 });
+  const address = textStyle(titleSmall, { weight: 500 });
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
+      <View style={styles.line}>
+        <Image source={accountPicture(item.image)} style={styles.picture} />
+        <View style={styles.grow}>
+          <View style={styles.line}>
+            <Text style={[styles.grow, textStyle(titleSmall, { size: 15, weight: 600 })]}>
+              {item.dateTime}
+            </Text>
+            <Text style={strong}>{item.amount}</Text>
+          </View>
+          <View style={[styles.line, styles.gap4]}>
+            <Text style={[styles.grow, small]}>{item.name}</Text>
+            <Text style={small}>{item.paymentType}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+      <View style={[styles.line, styles.route]}>
+        <RouteStrip variant="plain" />
+        <View style={styles.addresses}>
+          <Text style={address}>{item.pickupAddress}</Text>
+          <Text style={[address, styles.dropOff]}>{item.dropOffAddress}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 20, paddingVertical: 12 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1, textAlign: 'left' },
+  picture: { width: 52, height: 52, marginEnd: 15 },
+  gap4: { marginTop: 4 },
+  // A 20-high divider space with its 0.3 line in the middle, then a gap of 2.
+  divider: { height: 0.3, marginTop: 9.85, marginBottom: 9.85 + 2 },
+  route: { marginHorizontal: 4 },
+  addresses: { flex: 1, marginStart: 20, paddingBottom: 2 },
+  dropOff: { marginTop: 14 },
+});

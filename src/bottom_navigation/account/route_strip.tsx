@@ -1,0 +1,62 @@
+// The vertical strip between a pickup and a drop-off address: a pin at the top, four dots, and
+// a navigation arrow at the bottom. "plain" shows bare icons and close faint dots; "circled"
+// puts each icon in a primary-coloured circle, with the dots spread out.
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { withOpacity } from '../../app_config/style';
+
+type Variant = 'plain' | 'circled';
+
+const DOTS = [0, 1, 2, 3];
+const DOT_RADIUS = 2;
+const CIRCLE_RADIUS = 11;
+
+const LOOK: Record<Variant, { dotGap: number; dotOpacity: number; iconSize: number; gap: number }> =
+  {
+    plain: { dotGap: 2, dotOpacity: 0.5, iconSize: 15, gap: 2 },
+    circled: { dotGap: 6, dotOpacity: 1, iconSize: 13, gap: 10 },
+  };
+
+export function RouteStrip({ variant }: { variant: Variant }) {
+  const theme = useAppTheme();
+  const look = LOOK[variant];
+  const dotColor = withOpacity(theme.colors.hint, look.dotOpacity);
+  const icon = (name: 'location-on' | 'navigation') =>
+    variant === 'circled' ? (
+      <View style={[styles.circle, { backgroundColor: theme.colors.primary }]}>
+        <MaterialIcons name={name} size={look.iconSize} color={theme.colors.scaffoldBackground} />
+      </View>
+    ) : (
+      <MaterialIcons name={name} size={look.iconSize} color={theme.colors.primary} />
+    );
+  return (
+    <View
+      style={styles.strip}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {icon('location-on')}
+      <View style={{ gap: look.dotGap, paddingVertical: look.gap }}>
+        {DOTS.map((dot) => (
+          <View key={dot} style={[styles.dot, { backgroundColor: dotColor }]} />
+        ))}
+      </View>
+      {icon('navigation')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignItems: 'center' },
+  circle: {
+    width: CIRCLE_RADIUS * 2,
+    height: CIRCLE_RADIUS * 2,
+    borderRadius: CIRCLE_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: DOT_RADIUS * 2, height: DOT_RADIUS * 2, borderRadius: DOT_RADIUS },
+});

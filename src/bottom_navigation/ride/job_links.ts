@@ -1,0 +1,27 @@
+// Links a job opens outside the app: turn-by-turn directions in the phone's maps app and the
+// dialler with the customer's number. A link that cannot be opened is logged as one line.
+import { Linking } from 'react-native';
+
+import { SAMPLE_JOB } from '../../models/job_item';
+import type { LatLng } from '../../utils/map_utils';
+
+const DIRECTIONS_URL = 'https://www.google.com/maps/dir/';
+
+/** Driving directions to a point, opened by the maps app (or the browser). */
+export function directionsUrl({ latitude, longitude }: LatLng): string {
+  return `${DIRECTIONS_URL}?api=1&destination=${latitude},${longitude}&travelmode=driving`;
+}
+
+/** Opens an address outside the app; a failure is logged, never shown. */
+export async function openLink(url: string): Promise<void> {
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    console.warn('launchURL: ' + String(error));
+  }
+}
+
+/** Opens the dialler with the customer's number. */
+export function dialCustomer(): void {
+  void openLink(`tel:${SAMPLE_JOB.customerPhone}`);
+}

@@ -1,0 +1,84 @@
+// The layout every job map screen shares: the map over all but the bottom of the screen, the
+// Navigate button, the close button or the job information at the top, and the job panel.
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import type { RouteName } from '../../routes/route_names';
+import { useAppNavigation } from '../../routes/navigation';
+import { AppMap } from '../../utils/app_map';
+import type { MapCamera } from '../../utils/app_map_types';
+import type { LatLng } from '../../utils/map_utils';
+import { useMapScreen, type MapScreenOptions } from '../../utils/use_map_screen';
+import { CloseMapButton } from './close_map_button';
+import { dialCustomer } from './job_links';
+import { JobPanel } from './job_panel';
+import type { JobContactActions } from './job_panel_header';
+import { NavigateButton } from './navigate_button';
+import { ShowInfoPanel } from './show_info_panel';
+
+export const JOB_CAMERA: MapCamera = { latitude: 36.7183, longitude: -119.5196, zoom: 12 };
+
+/** The panel's share of the screen that the map leaves free. */
+const PANEL_ROOM = 150;
+
+export type JobMapScreenProps = {
+  map: MapScreenOptions;
+  /** What stands at the top: the close button or the job information. */
+  top: 'close' | 'info';
+  /** Where the Navigate button leads. */
+  navigateTo: LatLng;
+  slideText: string;
+  /** The route that replaces this screen once the slide completes. */
+  next: RouteName;
+  /** The contact buttons, if shown, and what the call button does; the message button chats. */
+  contacts?: { call: 'chat' | 'dial' };
+  boldDistance?: boolean;
+};
+
+export function JobMapScreen({
+  map,
+  top,
+  navigateTo,
+  slideText,
+  next,
+  contacts,
+  boldDistance,
+}: JobMapScreenProps) {
+  const theme = useAppTheme();
+  const navigation = useAppNavigation();
+  const { mapStyle, markers, polylines, onMapReady } = useMapScreen(map);
+  const onSlide = useCallback(() => navigation.replace(next), [navigation, next]);
+  const call = contacts?.call;
+  const contactActions = useMemo((): JobContactActions | undefined => {
+    if (!call) return undefined;
+    const openChat = () => navigation.push('chat_screen');
+    return { onCall: call === 'dial' ? dialCustomer : openChat, onMessage: openChat };
+  }, [call, navigation]);
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <AppMap
+        initialCamera={JOB_CAMERA}
+        mapStyle={mapStyle}
+        markers={markers}
+        polylines={polylines}
+        onMapReady={onMapReady}
+        style={styles.map}
+        testID="job-map"
+      />
+      {top === 'close' ? <CloseMapButton /> : <ShowInfoPanel />}
+      <NavigateButton destination={navigateTo} />
+      <JobPanel
+        slideText={slideText}
+        onSlide={onSlide}
+        contacts={contactActions}
+        boldDistance={boldDistance}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: PANEL_ROOM },
+});

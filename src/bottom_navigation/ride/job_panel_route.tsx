@@ -1,0 +1,72 @@
+// The route part of the job panel: the pickup and drop-off dots joined by small dots, beside
+// the two places and their addresses.
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import { SAMPLE_JOB, type JobStop } from '../../models/job_item';
+import type { IconName } from './round_icon_button';
+
+/** The drop-off dot's fixed colour. */
+const DROP_OFF_COLOR = '#F3AA1B';
+const LINK_DOTS = [0, 1, 2, 3];
+
+export function JobPanelRoute() {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <View style={styles.dots}>
+        <StopDot icon="location-on" color={theme.colors.primary} />
+        <View style={styles.link}>
+          {LINK_DOTS.map((dot) => (
+            <View key={dot} style={[styles.linkDot, { backgroundColor: theme.colors.hint }]} />
+          ))}
+        </View>
+        <StopDot icon="navigation" color={DROP_OFF_COLOR} />
+      </View>
+      <View style={styles.stops}>
+        <Stop stop={SAMPLE_JOB.pickup} />
+        <View style={styles.stopGap} />
+        <Stop stop={SAMPLE_JOB.dropOff} />
+      </View>
+    </View>
+  );
+}
+
+function StopDot({ icon, color }: { icon: IconName; color: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.stopDot, { backgroundColor: color }]}>
+      <MaterialIcons name={icon} size={13} color={theme.colors.scaffoldBackground} />
+    </View>
+  );
+}
+
+function Stop({ stop }: { stop: JobStop }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.stop}>
+      <Text style={textStyle(theme.text.bodySmall, { size: 14, weight: 600 })}>{stop.place}</Text>
+      <Text style={textStyle(theme.text.titleSmall, { weight: 500 })}>{stop.address}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, gap: 14 },
+  dots: { alignItems: 'center' },
+  stopDot: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  link: { paddingVertical: 20, gap: 6 },
+  linkDot: { width: 4, height: 4, borderRadius: 2 },
+  stops: { flex: 1, paddingBottom: 20 },
+  stop: { gap: 6 },
+  stopGap: { height: 26 },
+});

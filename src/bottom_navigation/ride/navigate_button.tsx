@@ -1,0 +1,39 @@
+// The Navigate button of the job maps: opens turn-by-turn directions to the next stop in the
+// phone's maps app.
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useCallback } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { CustomButton } from '../../components/custom_button';
+import { useAppLocalizations } from '../../generated/l10n';
+import type { LatLng } from '../../utils/map_utils';
+import { directionsUrl, openLink } from './job_links';
+
+/** The button's fixed colours: a red accent with white text and icon. */
+const RED_ACCENT = '#FF5252';
+const WHITE = '#FFFFFF';
+
+export function NavigateButton({ destination }: { destination: LatLng }) {
+  const texts = useAppLocalizations();
+  const { height } = useWindowDimensions();
+  const navigate = useCallback(() => void openLink(directionsUrl(destination)), [destination]);
+  return (
+    <View style={[styles.place, { top: height * 0.47 }]}>
+      <CustomButton
+        label={texts.navigate}
+        showLabel
+        textColor={WHITE}
+        color={RED_ACCENT}
+        icon={<MaterialIcons name="navigation" size={20} color={WHITE} />}
+        borderRadius={30}
+        padding={{ paddingVertical: 10, paddingHorizontal: 0 }}
+        width={150}
+        onTap={navigate}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', right: 20 },
+});

@@ -1,0 +1,41 @@
+// A round icon-only button: a card-coloured circle with a faint border and a primary icon.
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { withOpacity } from '../../app_config/style';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+type Props = {
+  icon: IconName;
+  /** The screen-reader label (the button shows no text). */
+  label: string;
+  onPress: () => void;
+};
+
+export function RoundIconButton({ icon, label, onPress }: Props) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[
+        styles.circle,
+        {
+          backgroundColor: theme.colors.card,
+          borderColor: withOpacity(theme.colors.hint, 0.3),
+        },
+      ]}
+    >
+      <MaterialIcons name={icon} size={24} color={theme.colors.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { borderRadius: 100, borderWidth: 1, padding: 10 },
+});

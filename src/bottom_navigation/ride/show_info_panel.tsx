@@ -1,0 +1,102 @@
+// The job information button at the top of a job map, and the panel of job details it opens.
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { useIsRtl } from '../../app_config/direction';
+import { FadeScaleIn } from '../../components/animations/fade_scale_in';
+import { CustomButton } from '../../components/custom_button';
+import { useAppLocalizations } from '../../generated/l10n';
+import { SAMPLE_JOB } from '../../models/job_item';
+import { useA11yLabels } from '../../utils/a11y/a11y_labels';
+import { buildInfo } from './job_info_row';
+
+/** The button's text colour, fixed by the design. */
+const BUTTON_TEXT_COLOR = '#000000';
+
+export function ShowInfoPanel() {
+  const theme = useAppTheme();
+  const labels = useA11yLabels();
+  const rtl = useIsRtl();
+  const [isOpen, setIsOpen] = useState(false);
+  const toggle = useCallback(() => setIsOpen((open) => !open), []);
+  return (
+    <View style={[styles.panel, rtl ? styles.atLeft : styles.atRight]} testID="show-info-panel">
+      <CustomButton
+        width={40}
+        color={theme.colors.card}
+        textColor={BUTTON_TEXT_COLOR}
+        borderRadius={30}
+        padding={{ paddingVertical: 10 }}
+        icon={
+          <MaterialIcons
+            name={isOpen ? 'close' : 'info-outline'}
+            size={20}
+            color={theme.colors.icon}
+          />
+        }
+        accessibilityLabel={isOpen ? labels.hideJobInfo : labels.showJobInfo}
+        onTap={toggle}
+      />
+      {isOpen ? <JobInfo /> : null}
+    </View>
+  );
+}
+
+ShowInfoPanel.buildInfo = buildInfo;
+
+function JobInfo() {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const { card, scaffoldBackground } = theme.colors;
+  const plain = { role: theme.text.titleMedium };
+  const total = { role: theme.text.titleMedium, weight: 600 } as const;
+  return (
+    <FadeScaleIn fadeMs={1000} scaleMs={500} style={styles.rows}>
+      {buildInfo({
+        title: texts.bookingId,
+        value: SAMPLE_JOB.bookingId,
+        titleStyle: plain,
+        valueStyle: plain,
+        background: card,
+        corners: 'top',
+      })}
+      {SAMPLE_JOB.orderLines.map((line) =>
+        buildInfo({
+          title: line.name,
+          subtitle: line.service,
+          value: line.price,
+          titleStyle: plain,
+          valueStyle: plain,
+          background: card,
+          corners: 'top',
+        }),
+      )}
+      {buildInfo({
+        title: texts.paymentMethod,
+        value: texts.cash,
+        titleStyle: plain,
+        valueStyle: plain,
+        background: scaffoldBackground,
+        corners: 'none',
+      })}
+      {buildInfo({
+        title: texts.rideCost,
+        value: SAMPLE_JOB.rideCost,
+        titleStyle: total,
+        valueStyle: total,
+        background: scaffoldBackground,
+        corners: 'bottom',
+      })}
+    </FadeScaleIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A column aligned to its end edge, measured from the top and the reading end of the screen.
+  panel: { position: 'absolute', top: 50, alignItems: 'flex-end' },
+  atRight: { right: 20 },
+  atLeft: { left: 20 },
+  rows: { marginTop: 20 },
+});

@@ -1,0 +1,80 @@
+// The home screen's card with the day's figures: rides, earnings and distance.
+import React from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import { useAppLocalizations } from '../../generated/l10n';
+
+const IC_RIDES = require('../../../assets/bottom_menu/ic_rides.png');
+const IC_EARNINGS = require('../../../assets/bottom_menu/ic_earnings.png');
+const IC_DISTANCE = require('../../../assets/bottom_menu/ic_distance.png');
+
+const TRIP_COUNT = '19';
+const EARNINGS = '$ 185.50';
+const DISTANCE = '109.5 km';
+
+export function TodaysSummary() {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.card,
+        { bottom: 20 + bottom, backgroundColor: theme.colors.scaffoldBackground },
+      ]}
+    >
+      <Text
+        accessibilityRole="header"
+        style={textStyle(theme.text.headlineSmall, { weight: 500, color: theme.colors.primary })}
+      >
+        {texts.todaysSummary}
+      </Text>
+      <View style={styles.row}>
+        <SummaryColumn icon={IC_RIDES} label={texts.rides} value={`${TRIP_COUNT} ${texts.trips}`} />
+        <SummaryColumn icon={IC_EARNINGS} label={texts.earnings} value={EARNINGS} />
+        <SummaryColumn icon={IC_DISTANCE} label={texts.distance} value={DISTANCE} />
+      </View>
+    </View>
+  );
+}
+
+/** One column of the summary: icon, label and value, centred. */
+function SummaryColumn({
+  icon,
+  label,
+  value,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  value: string;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.column}>
+      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Text style={[styles.label, textStyle(theme.text.bodySmall, { size: 15, weight: 500 })]}>
+        {label}
+      </Text>
+      <Text style={[styles.value, textStyle(theme.text.titleMedium, { weight: 700 })]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { position: 'absolute', start: 20, end: 20, borderRadius: 18, padding: 22 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 22,
+    paddingHorizontal: 10,
+  },
+  column: { alignItems: 'center' },
+  icon: { width: 50, height: 50 },
+  label: { marginTop: 15 },
+  value: { marginTop: 6 },
+});

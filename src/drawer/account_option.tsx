@@ -1,0 +1,89 @@
+// One tappable option row of the account area, in the account tab's look or the drawer's look,
+// and the column of such rows that both views show.
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../app_config/app_scope';
+import { textStyle, withOpacity, type AppThemeData } from '../app_config/style';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type AccountOptionLook = 'account' | 'drawer';
+
+export type AccountOptionItem = {
+  icon: IconName;
+  label: string;
+  onTap: () => void;
+};
+
+/** The drawer row's light-grey border, fixed in both themes. */
+const DRAWER_BORDER = '#E0E0E0';
+
+export function AccountOption({
+  look,
+  icon,
+  label,
+  onTap,
+}: AccountOptionItem & { look: AccountOptionLook }) {
+  const theme = useAppTheme();
+  const labelStyle = textStyle(theme.text.titleSmall, { size: 15, weight: 600 });
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.row, look === 'account' ? accountBox(theme) : styles.drawerBox]}
+    >
+      {look === 'account' ? (
+        <View style={[styles.iconSquare, { backgroundColor: theme.colors.primary }]}>
+          <MaterialIcons name={icon} size={18} color={theme.colors.scaffoldBackground} />
+        </View>
+      ) : (
+        <MaterialIcons name={icon} size={25} color={theme.colors.primary} />
+      )}
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The options top to bottom, 10 apart. */
+export function AccountOptionList({
+  look,
+  options,
+}: {
+  look: AccountOptionLook;
+  options: readonly AccountOptionItem[];
+}) {
+  return (
+    <View style={styles.list}>
+      {options.map((option) => (
+        <AccountOption key={option.label} look={look} {...option} />
+      ))}
+    </View>
+  );
+}
+
+function accountBox(theme: AppThemeData) {
+  return [styles.accountBox, { borderColor: withOpacity(theme.colors.divider, 0.5) }];
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderWidth: 1 },
+  accountBox: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 14 },
+  drawerBox: {
+    borderRadius: 10,
+    borderColor: DRAWER_BORDER,
+    paddingHorizontal: 8,
+    paddingVertical: 12,
+  },
+  iconSquare: {
+    width: 28,
+    height: 28,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flex: 1, marginStart: 20 },
+  list: { gap: 10 },
+});

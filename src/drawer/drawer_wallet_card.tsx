@@ -1,0 +1,56 @@
+// The drawer's wallet card: the wallet picture with the balance over it; a tap opens the wallet.
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../app_config/app_scope';
+import { textStyle } from '../app_config/style';
+import { useAppLocalizations } from '../generated/l10n';
+
+const WALLET_BG = require('../../assets/wallet_bg.png');
+/** The picture's own proportions (1100 × 300), kept while it stretches to the card's width. */
+const WALLET_BG_RATIO = 1100 / 300;
+const BALANCE = '$780.50';
+
+export function DrawerWalletCard({ onTap }: { onTap: () => void }) {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const onPicture = (weight: 500 | 600) =>
+    textStyle(theme.text.titleSmall, { weight, color: theme.colors.scaffoldBackground });
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" style={styles.card}>
+      <Image
+        source={WALLET_BG}
+        resizeMode="stretch"
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.overlay}>
+        <View style={styles.row}>
+          <View style={[styles.badge, { backgroundColor: theme.colors.scaffoldBackground }]}>
+            <MaterialIcons name="flash-on" size={24} color={theme.colors.primary} />
+          </View>
+          <View style={styles.column}>
+            <Text style={onPicture(600)}>{texts.wallet}</Text>
+            <Text style={[styles.balance, onPicture(500)]}>{BALANCE}</Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16 },
+  picture: { width: '100%', height: undefined, aspectRatio: WALLET_BG_RATIO, borderRadius: 10 },
+  overlay: {
+    ...StyleSheet.absoluteFillObject,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    transform: [{ translateY: -6 }],
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: { borderRadius: 6, padding: 9 },
+  column: { marginStart: 20, alignItems: 'flex-start' },
+  balance: { marginTop: 4 },
+});

@@ -1,0 +1,77 @@
+// The logout confirmation of the account tab and the drawer: "No" closes it, "Yes" restarts the
+// app (the restart discards every open screen, this dialog included).
+import React, { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../app_config/app_scope';
+import { useDirection } from '../app_config/direction';
+import { useRestartApp } from '../app_config/restart_app';
+import { RootDirectionView } from '../app_config/root_direction_view';
+import { textStyle } from '../app_config/style';
+import { useAppLocalizations } from '../generated/l10n';
+
+/** The dim layer behind a dialog, fixed in both themes. */
+const BARRIER = 'rgba(0,0,0,0.54)';
+
+export function LogoutDialog({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const direction = useDirection();
+  const restart = useRestartApp();
+  const buttonText = textStyle(theme.text.labelLarge, { color: theme.colors.primary });
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+      <RootDirectionView direction={direction}>
+        <Pressable style={styles.barrier} onPress={onDismiss} accessibilityRole="none">
+          <View
+            accessibilityViewIsModal
+            style={[styles.dialog, { backgroundColor: theme.colors.card }]}
+            // A tap on the dialog itself must not reach the barrier.
+            onStartShouldSetResponder={() => true}
+          >
+            <Text accessibilityRole="header" style={textStyle(theme.text.headlineSmall)}>
+              {texts.loggingOut}
+            </Text>
+            <Text style={[styles.content, textStyle(theme.text.bodyMedium)]}>
+              {texts.areYouSure}
+            </Text>
+            <View style={styles.actions}>
+              <Pressable onPress={onDismiss} accessibilityRole="button" style={styles.action}>
+                <Text style={buttonText}>{texts.no}</Text>
+              </Pressable>
+              <Pressable onPress={restart} accessibilityRole="button" style={styles.action}>
+                <Text style={buttonText}>{texts.yes}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </Pressable>
+      </RootDirectionView>
+    </Modal>
+  );
+}
+
+/** The confirmation's state for a view: the action that shows it and the dialog to render. */
+export function useLogoutConfirmation(): { showLogout: () => void; logoutDialog: ReactElement } {
+  const [visible, setVisible] = useState(false);
+  const showLogout = useCallback(() => setVisible(true), []);
+  const dismiss = useCallback(() => setVisible(false), []);
+  const logoutDialog = useMemo(
+    () => <LogoutDialog visible={visible} onDismiss={dismiss} />,
+    [visible, dismiss],
+  );
+  return { showLogout, logoutDialog };
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+    backgroundColor: BARRIER,
+  },
+  dialog: { minWidth: 280, maxWidth: 360, borderRadius: 28, padding: 24, paddingBottom: 12 },
+  content: { marginTop: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
+  action: { minWidth: 64, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
+});

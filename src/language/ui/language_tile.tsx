@@ -1,0 +1,54 @@
+// One row of the language list: the language's own name and a radio mark.
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle, withOpacity } from '../../app_config/style';
+
+/** The grey (shade 300) of an unmarked radio. */
+const UNMARKED_GREY = '#E0E0E0';
+
+type Props = {
+  name: string;
+  checked: boolean;
+  onPress: () => void;
+};
+
+export function LanguageTile({ name, checked, onPress }: Props) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      accessibilityLabel={name}
+      style={[
+        styles.box,
+        {
+          backgroundColor: theme.colors.scaffoldBackground,
+          borderColor: withOpacity(theme.colors.hint, 0.2),
+        },
+      ]}
+    >
+      <Text style={[styles.name, textStyle(theme.text.titleSmall)]}>{name}</Text>
+      <MaterialIcons
+        name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={24}
+        color={checked ? theme.colors.primary : UNMARKED_GREY}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+  },
+  name: { flex: 1 },
+});

@@ -1,0 +1,52 @@
+// The language screen's state: the marked language code and the Update action.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLanguageCubit } from '../../app_config/app_scope';
+import { AppConfig } from '../../app_config/app_config';
+import { useAppNavigation } from '../../routes/navigation';
+import { useHolderState } from '../../utils/use_holder_state';
+
+export type LanguageChoice = {
+  /** The code marked in the list; undefined when no offered language is marked. */
+  selectedLanguageCode: string | undefined;
+  select(code: string): void;
+  update(): Promise<void>;
+};
+
+/** True while the screen is mounted and on top of its stack. */
+function useIsShown(): () => boolean {
+  const navigation = useNavigation();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current && navigation.isFocused(), [navigation]);
+}
+
+export function useLanguageChoice(): LanguageChoice {
+  const languageCubit = useLanguageCubit();
+  const navigation = useAppNavigation();
+  const isShown = useIsShown();
+  const currentCode = useHolderState(languageCubit).languageCode;
+  const [picked, setPicked] = useState<string | undefined>();
+
+  useEffect(() => {
+    // The stored code becomes current again; the list follows it until a row is tapped.
+    void languageCubit.getCurrentLanguage();
+  }, [languageCubit]);
+
+  const candidate = picked ?? currentCode;
+  const selectedLanguageCode = AppConfig.languagesSupported.has(candidate) ? candidate : undefined;
+
+  const update = useCallback(async () => {
+    if (selectedLanguageCode === undefined || !isShown()) return;
+    await languageCubit.setCurrentLanguage(selectedLanguageCode);
+    if (isShown()) navigation.popUntil('home_screen');
+  }, [selectedLanguageCode, isShown, languageCubit, navigation]);
+
+  return { selectedLanguageCode, select: setPicked, update };
+}
