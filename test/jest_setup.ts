@@ -11,3 +11,17 @@ jest.mock('react-native-maps', () => require('./mocks/react_native_maps'));
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
+
+// Marker pictures are read from the repository's files, as the bundle would give them.
+jest.mock('../src/utils/asset_bytes', () => ({
+  readAssetBytes: async (assetPath: string) =>
+    new Uint8Array(
+      await jest
+        .requireActual<typeof import('node:fs')>('node:fs')
+        .promises.readFile(
+          jest
+            .requireActual<typeof import('node:path')>('node:path')
+            .join(__dirname, '..', assetPath),
+        ),
+    ),
+}));

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16 },
   picture: { width: '100%', height: undefined, aspectRatio: WALLET_BG_RATIO, borderRadius: 10 },
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'center',
     paddingHorizontal: 14,
     transform: [{ translateY: -6 }],

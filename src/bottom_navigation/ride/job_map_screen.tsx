@@ -66,7 +66,6 @@ export function JobMapScreen({
         style={styles.map}
         testID="job-map"
       />
-      {top === 'close' ? <CloseMapButton /> : <ShowInfoPanel />}
       <NavigateButton destination={navigateTo} />
       <JobPanel
         slideText={slideText}
@@ -74,6 +73,8 @@ export function JobMapScreen({
         contacts={contactActions}
         boldDistance={boldDistance}
       />
+      {/* Last, so that the open job information lies over the rest. */}
+      {top === 'close' ? <CloseMapButton /> : <ShowInfoPanel />}
     </View>
   );
 }

@@ -1,11 +1,35 @@
+// The offer of a new job: the route on the map, the job panel and a slide to accept it.
 import React from 'react';
-import { Text, View } from 'react-native';
 
-/** Placeholder until this screen is built. */
+import { useAppLocalizations } from '../../generated/l10n';
+import { SAMPLE_JOB } from '../../models/job_item';
+import { ROUTE_DESTINATION, ROUTE_ORIGIN } from '../../utils/map_utils';
+import type { MapScreenOptions } from '../../utils/use_map_screen';
+import { JOB_CAMERA, JobMapScreen } from './job_map_screen';
+import { jobMarkers } from './job_markers';
+
+const VEHICLE = { latitude: JOB_CAMERA.latitude, longitude: JOB_CAMERA.longitude };
+
+const MAP: MapScreenOptions = {
+  withRoute: true,
+  reloadOnLanguageChange: true,
+  markers: jobMarkers([
+    { id: 'mark1', kind: 'start', position: ROUTE_ORIGIN },
+    { id: 'mark2', kind: 'end', position: ROUTE_DESTINATION },
+    { id: 'mark3', kind: 'vehicle', position: VEHICLE },
+  ]),
+};
+
 export function NewRideRequestScreen() {
+  const texts = useAppLocalizations();
   return (
-    <View>
-      <Text>NewRideRequestScreen</Text>
-    </View>
+    <JobMapScreen
+      map={MAP}
+      top="close"
+      navigateTo={SAMPLE_JOB.pickup.point}
+      slideText={texts.acceptRide}
+      next="ride_accepted_screen"
+      boldDistance
+    />
   );
 }

@@ -1,11 +1,22 @@
+// On the way to the customer: the route, the contact buttons and a slide to mark the laundry
+// as picked.
 import React from 'react';
-import { Text, View } from 'react-native';
 
-/** Placeholder until this screen is built. */
+import { useAppLocalizations } from '../../generated/l10n';
+import { SAMPLE_JOB } from '../../models/job_item';
+import { JobMapScreen } from './job_map_screen';
+import { TO_PICKUP_MAP } from './to_pickup_map';
+
 export function PickupScreen() {
+  const texts = useAppLocalizations();
   return (
-    <View>
-      <Text>PickupScreen</Text>
-    </View>
+    <JobMapScreen
+      map={TO_PICKUP_MAP}
+      top="info"
+      navigateTo={SAMPLE_JOB.pickup.point}
+      slideText={texts.markAsPicked}
+      next="drive_to_drop"
+      contacts={{ call: 'chat' }}
+    />
   );
 }

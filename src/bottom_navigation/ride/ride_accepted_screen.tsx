@@ -1,11 +1,21 @@
+// The accepted job: the route, the contact buttons and a slide to set off to the pickup.
 import React from 'react';
-import { Text, View } from 'react-native';
 
-/** Placeholder until this screen is built. */
+import { useAppLocalizations } from '../../generated/l10n';
+import { SAMPLE_JOB } from '../../models/job_item';
+import { JobMapScreen } from './job_map_screen';
+import { TO_PICKUP_MAP } from './to_pickup_map';
+
 export function RideAcceptedScreen() {
+  const texts = useAppLocalizations();
   return (
-    <View>
-      <Text>RideAcceptedScreen</Text>
-    </View>
+    <JobMapScreen
+      map={TO_PICKUP_MAP}
+      top="info"
+      navigateTo={SAMPLE_JOB.pickup.point}
+      slideText={texts.goToPickup}
+      next="pickup_screen"
+      contacts={{ call: 'chat' }}
+    />
   );
 }

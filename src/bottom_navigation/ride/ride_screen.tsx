@@ -1,23 +1,85 @@
-// The home screen (the map, the online switch and the day's summary come with the job flow).
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The home screen: the map with the vehicle, the online switch at the top, the day's summary at
+// the bottom and the side drawer. Three seconds after it is created, and after each switching
+// on, it opens the new job request.
+import React, { useCallback, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { useAppLocalizations } from '../../generated/l10n';
+import { DrawerScaffold } from '../../drawer/drawer_scaffold';
+import { AppMap } from '../../utils/app_map';
+import type { MapCamera, MapMarker } from '../../utils/app_map_types';
+import { MarkerIndex, type MarkerIcon } from '../../utils/map_utils';
+import { useMapScreen } from '../../utils/use_map_screen';
+import { MapBoundary } from './map_boundary';
+import { RideTopBar } from './ride_top_bar';
+import { TodaysSummary } from './todays_summary';
+import { useNewRideTimer } from './use_new_ride_timer';
+import { useSubscriptionOffer } from './use_subscription_offer';
+
+const PIN_DESTINATION = require('../../../assets/pin_destination.png');
+const CAMERA: MapCamera = { latitude: 36.7783, longitude: -119.5179, zoom: 12 };
+
+/** The one marker: the partner's vehicle. */
+function vehicleMarkers(_isDark: boolean, icons: readonly MarkerIcon[]): MapMarker[] {
+  return [
+    {
+      id: 'mark1',
+      position: { latitude: 36.7783, longitude: -119.5279 },
+      icon: icons[MarkerIndex.cab],
+      anchor: { x: 0.5, y: 1 },
+    },
+  ];
+}
 
 export function RideScreen() {
   const theme = useAppTheme();
-  const texts = useAppLocalizations();
+  const map = useMapScreen({
+    withRoute: false,
+    reloadOnLanguageChange: true,
+    markers: vehicleMarkers,
+  });
+  const [isOnline, setIsOnline] = useState(true);
+  const startNewRideTimer = useNewRideTimer();
+  useSubscriptionOffer();
+
+  const onOnlineChanged = useCallback(
+    (online: boolean) => {
+      setIsOnline(online);
+      if (online) startNewRideTimer();
+    },
+    [startNewRideTimer],
+  );
+
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
-      <Text style={textStyle(theme.text.titleMedium, { color: theme.colors.secondaryHeader })}>
-        {`${texts.youre} ${texts.online}`}
-      </Text>
-    </View>
+    <DrawerScaffold>
+      <View style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+        <MapBoundary fallbackStyle={StyleSheet.absoluteFill}>
+          <AppMap
+            testID="ride-map"
+            style={StyleSheet.absoluteFill}
+            initialCamera={CAMERA}
+            mapStyle={map.mapStyle}
+            markers={map.markers}
+            polylines={[]}
+            onMapReady={map.onMapReady}
+          />
+        </MapBoundary>
+        <View style={styles.pin}>
+          <Image source={PIN_DESTINATION} accessibilityIgnoresInvertColors />
+        </View>
+        <TodaysSummary />
+        <RideTopBar isOnline={isOnline} onOnlineChanged={onOnlineChanged} />
+      </View>
+    </DrawerScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  pin: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
 });

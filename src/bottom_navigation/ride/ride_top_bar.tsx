@@ -18,7 +18,7 @@ export function RideTopBar({ isOnline, onOnlineChanged }: Props) {
   const drawer = useDrawerControl();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }]} pointerEvents="box-none">
+    <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }]}>
       <Pressable
         onPress={() => drawer?.open()}
         accessibilityRole="button"
@@ -27,7 +27,7 @@ export function RideTopBar({ isOnline, onOnlineChanged }: Props) {
       >
         <MaterialIcons name="menu" size={24} color={theme.colors.secondaryHeader} />
       </Pressable>
-      <View style={[styles.title, { top }]} pointerEvents="box-none">
+      <View style={[styles.title, { top }]}>
         <OnlineStatusPill isOnline={isOnline} onChanged={onOnlineChanged} />
       </View>
     </View>
@@ -38,7 +38,14 @@ const BAR_HEIGHT = 90;
 const MENU_SIZE = 44;
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, start: 0, end: 0, justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
   menu: {
     width: MENU_SIZE,
     height: MENU_SIZE,
@@ -54,5 +61,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'box-none',
   },
 });

@@ -10,7 +10,9 @@ export const NEW_RIDE_DELAY_MS = 3000;
 export function useNewRideTimer(): () => void {
   const navigation = useAppNavigation();
   const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
+  useEffect(() => {
+    navigationRef.current = navigation;
+  }, [navigation]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(false);
 

@@ -1,9 +1,16 @@
 // Test fixture: wraps every screen of the route table so that a test can open a route over the
-// one on top, standing in for the menu entries (side drawer, account tab) that open it.
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+// one on top (standing in for the menu entries that open it), press the system back, and read
+// the route stack and the reading direction.
+import {
+  StackActions,
+  type StackActionType,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
+import { useDirection, type Direction } from '../../app_config/direction';
 import type { RouteName } from '../../routes/route_names';
 import { PageRoutes, type RouteTable } from '../../routes/routes';
 
@@ -12,6 +19,12 @@ type ScreenProps = { navigation?: NavigationProp<ParamListBase> };
 export type RouteProbe = {
   /** Opens a route over the current screen, as a menu entry would. */
   push(name: RouteName): void;
+  /** The system back. */
+  back(): void;
+  /** The names of the root stack's routes, bottom first. */
+  routeNames(): string[];
+  /** The reading direction the screens were last laid out in. */
+  direction(): Direction | undefined;
   restore(): void;
 };
 
@@ -19,25 +32,32 @@ export type RouteProbe = {
 export function installRouteProbe(): RouteProbe {
   const original = PageRoutes.routes.bind(PageRoutes);
   let navigation: NavigationProp<ParamListBase> | undefined;
+  let direction: Direction | undefined;
   const probed = (Screen: ComponentType): ComponentType => {
     const Probed = (props: ScreenProps) => {
       navigation = props.navigation;
+      direction = useDirection();
       return <Screen />;
     };
     Probed.displayName = `Probed(${Screen.displayName ?? Screen.name})`;
     return Probed;
   };
   const spy = jest.spyOn(PageRoutes, 'routes').mockImplementation(() => {
-    const table = original();
-    const entries = Object.entries(table).map(([name, screen]) => [name, probed(screen)]);
+    const entries = Object.entries(original()).map(([name, screen]) => [name, probed(screen)]);
     return Object.fromEntries(entries) as RouteTable;
   });
+  const current = (): NavigationProp<ParamListBase> => {
+    if (!navigation) throw new Error('No screen of the route table has been shown');
+    return navigation;
+  };
+  // Without a source screen, the stack acts on its top screen, like a menu entry or system back.
+  const dispatch = (action: StackActionType) =>
+    act(() => current().dispatch({ ...action, source: undefined }));
   return {
-    push(name) {
-      if (!navigation) throw new Error('No screen of the route table is shown');
-      const target = navigation;
-      act(() => target.dispatch(StackActions.push(name)));
-    },
+    push: (name) => dispatch(StackActions.push(name)),
+    back: () => dispatch(StackActions.pop()),
+    routeNames: () => current().getState().routes.map((route) => route.name),
+    direction: () => direction,
     restore: () => spy.mockRestore(),
   };
 }

@@ -1,0 +1,44 @@
+// One message of the chat: the partner's at the end side in the primary colour, the
+// customer's at the start side on a card.
+import React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useAppTheme } from '../../../app_config/app_scope';
+import { useIsRtl } from '../../../app_config/direction';
+import { textStyle } from '../../../app_config/style';
+import type { ChatDomain } from './models/chat_domain';
+
+export function ChatBubble({ message }: { message: ChatDomain }) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const rtl = useIsRtl();
+  const { isMine } = message;
+  // Text keeps to the bubble's own side, which is the end side for the partner.
+  const textAlign = isMine !== rtl ? 'right' : 'left';
+  const colour = isMine ? theme.colors.scaffoldBackground : theme.colors.secondaryHeader;
+  return (
+    <View
+      style={[
+        styles.bubble,
+        isMine ? styles.mine : styles.theirs,
+        { width: width * 0.7, backgroundColor: isMine ? theme.colors.primary : theme.colors.card },
+      ]}
+      testID={isMine ? 'chat-bubble-mine' : 'chat-bubble-theirs'}
+    >
+      <Text style={[textStyle(theme.text.bodyMedium, { color: colour }), { textAlign }]}>
+        {message.text}
+      </Text>
+      <Text
+        style={[textStyle(theme.text.labelSmall, { color: theme.colors.hint }), { textAlign }]}
+      >
+        {message.time}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { padding: 20, borderRadius: 10, gap: 8 },
+  mine: { alignSelf: 'flex-end', marginEnd: 10 },
+  theirs: { alignSelf: 'flex-start', marginStart: 10 },
+});

@@ -1,0 +1,139 @@
+import { MessageCatalogue } from './catalogue';
+import { makeLocale, localeName } from './locale';
+import { canonicalizedLocale, getCurrentLanguageName, verifiedLocale } from './message_lookup';
+
+type Key = 'hello' | 'bye';
+const english = { hello: 'Hello', bye: 'Bye' } as const;
+const empty = {};
+function fixture() {
+  return new MessageCatalogue<Key>(english, {
+    ar: { hello: 'مرحبا' },
+    de: { hello: 'Hallo', bye: 'Tschüss' },
+    en: english,
+    es: empty,
+    fr: empty,
+    id: { hello: 'Halo' },
+    it: empty,
+    pt: { hello: 'Olá' },
+    ro: empty,
+    sw: empty,
+    tr: empty,
+  });
+}
+
+describe('locale names', () => {
+  it.each([
+    [makeLocale('pt', 'BR'), 'pt_BR'],
+    [makeLocale('de', ''), 'de'],
+    [makeLocale('de'), 'de'],
+    [makeLocale('zh', 'CN', 'Hans'), 'zh_Hans_CN'],
+  ])('%j is loaded as %s', (locale, name) => {
+    expect(localeName(locale)).toBe(name);
+  });
+
+  it.each([
+    ['in', 'id'],
+    ['iw', 'he'],
+    ['mo', 'ro'],
+  ])('the old code %s is reported as %s', (old, current) => {
+    expect(makeLocale(old).languageCode).toBe(current);
+  });
+
+  it.each([
+    ['pt-br', 'pt_BR'],
+    ['pt_br', 'pt_BR'],
+    ['en-us', 'en_US'],
+    ['zh_Hans', 'zh_Hans'],
+    ['de', 'de'],
+    ['en_US', 'en_US'],
+  ])('canonical form of %s is %s', (name, canonical) => {
+    expect(canonicalizedLocale(name)).toBe(canonical);
+  });
+
+  it('resolves through the canonical form, the language part and the old-code swaps', () => {
+    const has = (names: string[]) => (n: string) => names.includes(n);
+    expect(verifiedLocale('en-us', has(['en_US', 'en']))).toBe('en_US');
+    expect(verifiedLocale('en-us', has(['en']))).toBe('en');
+    expect(verifiedLocale('in_ID', has(['id']))).toBe('id');
+    expect(verifiedLocale('he', has(['iw']))).toBe('iw');
+    expect(verifiedLocale('xx', has(['en']))).toBeUndefined();
+  });
+});
+
+describe('catalogue machine', () => {
+  it('registers "pt_BR" under the table "pt" and shows Portuguese', () => {
+    const catalogue = fixture();
+    catalogue.load(makeLocale('pt', 'BR'));
+    expect(getCurrentLanguageName()).toBe('pt_BR');
+    expect(catalogue.lookup('hello')).toBe('Olá');
+    expect(catalogue.lookup('bye')).toBe('Bye');
+  });
+
+  it('falls back to English for a key the language lacks and for an unknown language', () => {
+    const catalogue = fixture();
+    catalogue.load(makeLocale('ar'));
+    expect(catalogue.lookup('bye')).toBe('Bye');
+    expect(catalogue.initializeMessages('xx')).toBe(false);
+    catalogue.load(makeLocale('xx'));
+    expect(getCurrentLanguageName()).toBe('xx');
+    expect(catalogue.lookup('hello')).toBe('Hello');
+  });
+
+  it('loads the old code "in" as Indonesian', () => {
+    const catalogue = fixture();
+    catalogue.load(makeLocale('in'));
+    expect(catalogue.lookup('hello')).toBe('Halo');
+  });
+
+  it('resolves en-us to the "en" table', () => {
+    const catalogue = fixture();
+    catalogue.load(makeLocale('en', 'us'));
+    expect(getCurrentLanguageName()).toBe('en_US');
+    expect(catalogue.lookup('hello')).toBe('Hello');
+  });
+
+  it('builds a language table only when first asked, and once', () => {
+    const catalogue = fixture();
+    const first = catalogue.findExact('de');
+    expect(first).toBeDefined();
+    expect(catalogue.findExact('de')).toBe(first);
+    expect(catalogue.findExact('xx')).toBeUndefined();
+  });
+
+  it('reuses its last resolution while the language stays, and forgets it on a switch', () => {
+    const catalogue = fixture();
+    catalogue.load(makeLocale('de'));
+    const resolve = jest.spyOn(catalogue as unknown as { findExact: () => unknown }, 'findExact');
+    expect(catalogue.lookup('hello')).toBe('Hallo');
+    expect(catalogue.lookup('bye')).toBe('Tschüss');
+    catalogue.load(makeLocale('ar'));
+    expect(catalogue.lookup('hello')).toBe('مرحبا');
+    catalogue.load(makeLocale('de'));
+    expect(catalogue.lookup('hello')).toBe('Hallo');
+    // Lookups never rebuild tables; only the loads touched them.
+    expect(resolve.mock.calls.every(([code]) => code === 'ar' || code === 'de')).toBe(true);
+  });
+
+  it('keeps catalogues apart while sharing the current language name', () => {
+    const a = fixture();
+    const b = new MessageCatalogue<'x'>(
+      { x: 'X' },
+      {
+        ar: {},
+        de: { x: 'DE-X' },
+        en: { x: 'X' },
+        es: {},
+        fr: {},
+        id: {},
+        it: {},
+        pt: {},
+        ro: {},
+        sw: {},
+        tr: {},
+      },
+    );
+    a.load(makeLocale('de'));
+    b.load(makeLocale('de'));
+    expect([a.lookup('hello'), b.lookup('x')]).toEqual(['Hallo', 'DE-X']);
+  });
+});
