@@ -1,11 +1,73 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// The partner's figures for a period: summary, earnings by hour, and ratings received.
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder until this screen is built. */
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import { CustomButton } from '../../components/custom_button';
+import { MenuAppBar } from '../../components/screen_app_bar';
+import { DrawerScaffold } from '../../drawer/drawer_scaffold';
+import { useAppLocalizations } from '../../generated/l10n';
+import { EarningsChart } from './earnings_chart';
+import { buildBarData, buildPieData } from './insight_demo_data';
+import { InsightSummary } from './insight_summary';
+import { PeriodDropdown } from './period_dropdown';
+import { RatingsSection } from './ratings_section';
+
 export function InsightScreen() {
   return (
-    <View>
-      <Text>InsightScreen</Text>
-    </View>
+    <DrawerScaffold>
+      <InsightContent />
+    </DrawerScaffold>
   );
 }
+
+function InsightContent() {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const { height } = useWindowDimensions();
+  // Built once with the screen and never changed.
+  const [barData] = useState(buildBarData);
+  const [pieData] = useState(buildPieData);
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.appBar.background }]}>
+      <MenuAppBar
+        title={texts.insight}
+        titleStyle={textStyle(theme.text.titleMedium, {
+          size: 18,
+          weight: 600,
+          color: theme.appBar.title.color,
+        })}
+        actions={<PeriodDropdown />}
+      />
+      <ScrollView
+        style={{ backgroundColor: theme.colors.scaffoldBackground }}
+        contentContainerStyle={styles.content}
+      >
+        <InsightSummary />
+        <Text
+          style={[
+            styles.heading,
+            textStyle(theme.text.titleLarge, {
+              size: 18,
+              weight: 600,
+              color: theme.colors.primaryLight,
+            }),
+          ]}
+        >
+          {texts.earnings}
+        </Text>
+        <EarningsChart barData={barData} height={height * 0.25} />
+        <CustomButton label={texts.viewAllTransactions} showLabel margin={{ margin: 22 }} />
+        <RatingsSection pieData={pieData} bandHeight={height * 0.28} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 16 },
+  heading: { marginTop: 20, marginBottom: 10, paddingHorizontal: 22, textAlign: 'left' },
+});

@@ -56,7 +56,10 @@ export function installRouteProbe(): RouteProbe {
   return {
     push: (name) => dispatch(StackActions.push(name)),
     back: () => dispatch(StackActions.pop()),
-    routeNames: () => current().getState().routes.map((route) => route.name),
+    routeNames: () =>
+      current()
+        .getState()
+        .routes.map((route) => route.name),
     direction: () => direction,
     restore: () => spy.mockRestore(),
   };

@@ -1,11 +1,53 @@
+// The chat with the customer of the current job; the conversation lives on this screen only.
+import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Placeholder until this screen is built. */
+import { useAppTheme } from '../../../app_config/app_scope';
+import { EntryField } from '../../../components/entry_field';
+import { useAppLocalizations } from '../../../generated/l10n';
+import { useA11yLabels } from '../../../utils/a11y/a11y_labels';
+import { ChatMessageList } from './chat_message_list';
+import { ChatTopBar } from './chat_top_bar';
+import { KEYBOARD_BEHAVIOR } from './chat_keyboard';
+import { useChat } from './use_chat';
+
 export function ChatScreen() {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const labels = useA11yLabels();
+  const insets = useSafeAreaInsets();
+  const { chats, controller, send } = useChat();
+  const sendButton = (
+    <Pressable
+      onPress={send}
+      accessibilityRole="button"
+      accessibilityLabel={labels.sendMessage}
+      hitSlop={10}
+    >
+      <MaterialIcons name="send" size={24} color={theme.colors.primary} />
+    </Pressable>
+  );
   return (
-    <View>
-      <Text>ChatScreen</Text>
-    </View>
+    <KeyboardAvoidingView
+      behavior={KEYBOARD_BEHAVIOR}
+      style={[
+        styles.screen,
+        { backgroundColor: theme.colors.surface, paddingTop: insets.top },
+        { paddingBottom: insets.bottom },
+      ]}
+    >
+      <ChatTopBar />
+      <ChatMessageList chats={chats} />
+      <View style={styles.input}>
+        <EntryField hint={texts.typeYourMessage} controller={controller} suffixIcon={sendButton} />
+      </View>
+    </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  input: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -14,7 +14,7 @@ export type ChatState = {
 };
 
 export function useChat(): ChatState {
-  const [chats, setChats] = useState<readonly ChatDomain[]>(ChatDomain.chats);
+  const [chats, setChats] = useState<readonly ChatDomain[]>(() => ChatDomain.chats());
   const controller = useTextController();
   const { text, clear } = controller;
   const send = useCallback(() => {

@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LanguageCubit } from '../language/bloc/language_cubit';
+import { LanguageLocalDataSource } from '../language/data/sources/local/language_local_data_source';
+import { AppTheme } from './style';
+import { ThemeCubit } from './theme_cubit';
+import { LocalDataSource } from './local_data_source';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('theme state', () => {
+  it.each([
+    [{}, false],
+    [{ current_theme_key: 'true' }, true],
+    [{ current_theme_key: 'false' }, false],
+    [{ current_theme_key: 'dark' }, false],
+    [{ current_theme_key: '1' }, false],
+  ])('store %j gives dark %s and one emission after the load', async (stored, dark) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    const cubit = new ThemeCubit();
+    expect(cubit.state).toBe(AppTheme.appTheme);
+    const heard: unknown[] = [];
+    cubit.subscribe((theme) => heard.push(theme));
+    await cubit.getCurrentTheme();
+    expect(cubit.isDark).toBe(dark);
+    expect(heard).toEqual([dark ? AppTheme.darkTheme : AppTheme.appTheme]);
+  });
+
+  it('ignores a load that finishes after the holder was closed', async () => {
+    await AsyncStorage.setItem('current_theme_key', 'true');
+    const cubit = new ThemeCubit();
+    const load = cubit.getCurrentTheme();
+    cubit.close();
+    await load;
+    expect(cubit.state).toBe(AppTheme.appTheme);
+  });
+
+  it('obtains the store handle once', async () => {
+    const source = LocalDataSource.instance;
+    expect(LocalDataSource.instance).toBe(source);
+    await expect(source.getCurrentTheme()).resolves.toBe(false);
+  });
+});
+
+describe('language state', () => {
+  it.each([
+    [{}, 'en'],
+    [{ key_cur_lang: 'ar' }, 'ar'],
+    [{ key_cur_lang: 'xx' }, 'xx'],
+  ])('store %j settles on "%s"', async (stored, code) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    const cubit = new LanguageCubit();
+    expect(cubit.state.languageCode).toBe('en');
+    await cubit.getCurrentLanguage();
+    expect(cubit.state.languageCode).toBe(code);
+  });
+
+  it('tells listeners of an equal language only before its first change', () => {
+    const cubit = new LanguageCubit();
+    const heard: string[] = [];
+    cubit.subscribe((locale) => heard.push(locale.languageCode));
+    cubit.selectLanguage('en');
+    cubit.selectLanguage('en');
+    cubit.selectLanguage('de');
+    cubit.selectLanguage('de');
+    expect(heard).toEqual(['en', 'de']);
+  });
+
+  it('switches at once and stores afterwards', async () => {
+    const cubit = new LanguageCubit();
+    const done = cubit.setCurrentLanguage('fr');
+    expect(cubit.state.languageCode).toBe('fr');
+    expect(await AsyncStorage.getItem('key_cur_lang')).toBeNull();
+    await done;
+    expect(await AsyncStorage.getItem('key_cur_lang')).toBe('fr');
+  });
+
+  it('reads the stored code whatever the current state is', async () => {
+    const cubit = new LanguageCubit();
+    await expect(cubit.getCurrentLanguageCode()).resolves.toBe('en');
+    await LanguageLocalDataSource.instance.setCurrentLanguage('tr');
+    cubit.selectLanguage('de');
+    await expect(cubit.getCurrentLanguageCode()).resolves.toBe('tr');
+    await flush();
+  });
+});

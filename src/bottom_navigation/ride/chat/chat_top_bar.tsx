@@ -1,0 +1,45 @@
+// The chat's top bar: the customer and their role, with call and close buttons.
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../app_config/app_scope';
+import { textStyle } from '../../../app_config/style';
+import { useAppNavigation } from '../../../routes/navigation';
+import { useA11yLabels } from '../../../utils/a11y/a11y_labels';
+import { dialCustomer } from '../job_links';
+import { RoundIconButton } from '../round_icon_button';
+
+const CUSTOMER_NAME = 'Selka Morow';
+const CUSTOMER_ROLE = 'Passenger';
+
+export function ChatTopBar() {
+  const theme = useAppTheme();
+  const navigation = useAppNavigation();
+  const labels = useA11yLabels();
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.appBar.background }]}>
+      <View style={styles.title}>
+        <View style={[styles.pin, { backgroundColor: theme.colors.primary }]}>
+          <MaterialIcons name="location-on" size={20} color={theme.colors.card} />
+        </View>
+        <View style={styles.who}>
+          <Text style={textStyle(theme.text.titleMedium)}>{CUSTOMER_NAME}</Text>
+          <Text style={textStyle(theme.text.bodySmall)}>{CUSTOMER_ROLE}</Text>
+        </View>
+      </View>
+      <View style={styles.actions}>
+        <RoundIconButton icon="call" label={labels.callCustomer} onPress={dialCustomer} />
+        <RoundIconButton icon="close" label={labels.close} onPress={navigation.back} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 20, gap: 20 },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  pin: { borderRadius: 100, padding: 5 },
+  who: { flex: 1, gap: 5 },
+  actions: { flexDirection: 'row', gap: 20 },
+});

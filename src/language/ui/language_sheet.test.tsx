@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderRoute, settle, type Storage } from '../../../test/render';
+import { AppConfig } from '../../app_config/app_config';
+import { messages as ar } from '../../generated/intl/messages_ar';
+import { messages as de } from '../../generated/intl/messages_de';
+import { messages as en } from '../../generated/intl/messages_en';
+import { messages as fr } from '../../generated/intl/messages_fr';
+import { CURRENT_LANGUAGE_KEY } from '../data/sources/local/language_local_data_source';
+import { installRouteProbe, type RouteProbe } from './route_probe';
+
+const TEXTS: Record<string, { selectAppLanguage: string; update: string }> = { ar, de, en, fr };
+
+const nameOf = (code: string) => AppConfig.languagesSupported.get(code)!;
+const checkedRows = () => screen.queryAllByRole('radio', { checked: true });
+
+let probe: RouteProbe;
+beforeEach(() => {
+  jest.useFakeTimers();
+  probe = installRouteProbe();
+});
+afterEach(() => {
+  probe.restore();
+  jest.useRealTimers();
+});
+
+/** Home, then settings over it (as the drawer opens it), then the language field tapped. */
+async function openFromSettings(code?: string) {
+  const storage: Storage = code ? { [CURRENT_LANGUAGE_KEY]: code } : {};
+  await renderRoute('home_screen', { storage, stubs: ['new_ride'] });
+  probe.push('settings_screen');
+  await settle();
+  const field = { name: TEXTS[code ?? 'en'].selectAppLanguage };
+  fireEvent.press(await screen.findByRole('button', field));
+  await settle();
+  expect(probe.routeNames()).toEqual(['home_screen', 'settings_screen', 'change_language']);
+}
+
+describe('language screen', () => {
+  it.each`
+    stored       | marked
+    ${undefined} | ${'en'}
+    ${'fr'}      | ${'fr'}
+    ${'ar'}      | ${'ar'}
+  `('marks the stored language ($stored) once it is known', async ({ stored, marked }) => {
+    const storage = stored ? { [CURRENT_LANGUAGE_KEY]: stored } : {};
+    await renderRoute('change_language', { storage });
+    expect(screen.getAllByRole('radio')).toHaveLength(AppConfig.languagesSupported.size);
+    expect(checkedRows()).toEqual([screen.getByRole('radio', { name: nameOf(marked) })]);
+  });
+
+  it.each`
+    stored       | pick    | direction
+    ${undefined} | ${'ar'} | ${'rtl'}
+    ${'fr'}      | ${'de'} | ${'ltr'}
+    ${'ar'}      | ${'en'} | ${'ltr'}
+    ${undefined} | ${'en'} | ${'ltr'}
+    ${'fr'}      | ${'fr'} | ${'ltr'}
+  `(
+    'Update with $pick over $stored: new texts at once, stored, home on top',
+    async ({ stored, pick, direction }) => {
+      await openFromSettings(stored);
+      fireEvent.press(screen.getByRole('radio', { name: nameOf(pick) }));
+      expect(screen.getByRole('radio', { name: nameOf(pick), checked: true })).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: TEXTS[stored ?? 'en'].update }));
+      // Still on the language screen (the code is being written), already in the new language.
+      expect(probe.routeNames()).toContain('change_language');
+      expect(screen.getByText(TEXTS[pick].selectAppLanguage)).toBeOnTheScreen();
+      expect(probe.direction()).toBe(direction);
+
+      await settle();
+      expect(await AsyncStorage.getItem(CURRENT_LANGUAGE_KEY)).toBe(pick);
+      expect(probe.routeNames()).toEqual(['home_screen']);
+      expect(screen.queryByText(TEXTS[pick].selectAppLanguage)).toBeNull();
+    },
+  );
+
+  it('going back without Update changes and stores nothing; reopening marks the current language', async () => {
+    await openFromSettings();
+    fireEvent.press(screen.getByRole('radio', { name: nameOf('de') }));
+    expect(checkedRows()).toEqual([screen.getByRole('radio', { name: nameOf('de') })]);
+    expect(screen.getByText(en.selectAppLanguage)).toBeOnTheScreen();
+
+    probe.back();
+    await settle();
+    expect(probe.routeNames()).toEqual(['home_screen', 'settings_screen']);
+    expect(screen.getByText(en.settings)).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(CURRENT_LANGUAGE_KEY)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: en.selectAppLanguage }));
+    await settle();
+    expect(checkedRows()).toEqual([screen.getByRole('radio', { name: nameOf('en') })]);
+  });
+
+  it('marks no row for a foreign stored code, and Update then does nothing', async () => {
+    await openFromSettings('xx');
+    expect(checkedRows()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: en.update }));
+    await settle();
+    expect(probe.routeNames()).toEqual(['home_screen', 'settings_screen', 'change_language']);
+    expect(await AsyncStorage.getItem(CURRENT_LANGUAGE_KEY)).toBe('xx');
+
+    fireEvent.press(screen.getByRole('radio', { name: nameOf('it') }));
+    fireEvent.press(screen.getByRole('button', { name: en.update }));
+    await settle();
+    expect(await AsyncStorage.getItem(CURRENT_LANGUAGE_KEY)).toBe('it');
+    expect(probe.routeNames()).toEqual(['home_screen']);
+  });
+});
