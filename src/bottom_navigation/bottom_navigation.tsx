@@ -1,11 +1,38 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// The main tabs: wallet, ride and account pages, all kept alive, only the selected one shown.
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder until this screen is built. */
+import { useAppTheme } from '../app_config/app_scope';
+import { MainTabBar } from './main_tab_bar';
+import { FIRST_TAB_INDEX, MAIN_TABS } from './main_tabs';
+import { buildActiveIcon } from './tab_icon';
+
 export function BottomNavigation() {
+  const theme = useAppTheme();
+  const [selectedIndex, setSelectedIndex] = useState(FIRST_TAB_INDEX);
   return (
-    <View>
-      <Text>BottomNavigation</Text>
+    <View style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <View style={styles.pages}>
+        {/* Every page stays mounted, so each keeps its state and timers while hidden. */}
+        {MAIN_TABS.map(({ page: Page, labelKey }, index) => (
+          <View
+            key={labelKey}
+            style={[styles.page, index === selectedIndex ? undefined : styles.hidden]}
+          >
+            <Page />
+          </View>
+        ))}
+      </View>
+      <MainTabBar tabs={MAIN_TABS} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
     </View>
   );
 }
+
+BottomNavigation.buildActiveIcon = buildActiveIcon;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pages: { flex: 1 },
+  page: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 },
+  hidden: { display: 'none' },
+});

@@ -41,7 +41,7 @@ describe.each([
 
   it.each(OTHERS)('table "%s" has exactly the translated keys, in order, none empty', (code) => {
     const table = catalogue.findExact(code)!.messages as Record<string, string>;
-    const expected = englishKeys.filter((key) => !englishOnly.includes(key));
+    const expected = englishKeys.filter((key) => !(englishOnly as string[]).includes(key));
     expect(keysInFile(dir, code)).toEqual(expected);
     expect(Object.keys(table).sort()).toEqual([...expected].sort());
     for (const key of expected) expect(table[key].trim()).not.toBe('');

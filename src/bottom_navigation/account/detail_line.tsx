@@ -27,7 +27,7 @@ export function DetailDivider() {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  label: { flex: 1, textAlign: 'left' },
+  label: { flex: 1 },
   // A 28-high divider space with its hairline in the middle, then a gap of 4.
   divider: {
     height: StyleSheet.hairlineWidth,

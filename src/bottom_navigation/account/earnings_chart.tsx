@@ -50,8 +50,9 @@ export const EarningsChart = memo(function EarningsChart({ barData, height }: Pr
           height={Math.max(Y_AXIS.step, height - 2 * CHART_MARGIN - X_LABELS_ROOM)}
           barWidth={geometry.slotWidth}
           spacing={geometry.spacing}
-          initialSpacing={geometry.edgeSpacing}
-          endSpacing={geometry.edgeSpacing}
+          // The toolkit puts its initial spacing twice before the first column.
+          initialSpacing={geometry.edgeSpacing / 2}
+          endSpacing={geometry.edgeSpacing / 2}
           maxValue={Y_AXIS.max}
           stepValue={Y_AXIS.step}
           noOfSections={Y_AXIS.max / Y_AXIS.step}

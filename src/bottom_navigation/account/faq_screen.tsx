@@ -22,7 +22,6 @@ export function FAQScreen({ questions }: { questions: readonly string[] }) {
         <ScrollView contentContainerStyle={styles.list}>
           {questions.map((question, index) => (
             // The questions repeat, so their place in the list is their identity.
-            // eslint-disable-next-line react/no-array-index-key
             <FaqTile key={index} question={question} answer={FAQ_ANSWER} />
           ))}
         </ScrollView>

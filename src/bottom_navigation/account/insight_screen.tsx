@@ -69,5 +69,5 @@ function InsightContent() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 16 },
-  heading: { marginTop: 20, marginBottom: 10, paddingHorizontal: 22, textAlign: 'left' },
+  heading: { marginTop: 20, marginBottom: 10, paddingHorizontal: 22 },
 });

@@ -11,18 +11,26 @@ type Props = { color: string; rating: string; count: string; share: string };
 export function RatingCountRow({ color, rating, count, share }: Props) {
   const theme = useAppTheme();
   return (
-    <View style={styles.row}>
+    <View testID={`rating-row-${rating}`} style={styles.row}>
       <ColoredRatingBadge color={color} rating={rating} />
       <Text
         style={[
           styles.count,
-          textStyle(theme.text.bodySmall, { size: 12, weight: 600, color: theme.colors.primaryLight }),
+          textStyle(theme.text.bodySmall, {
+            size: 12,
+            weight: 600,
+            color: theme.colors.primaryLight,
+          }),
         ]}
       >
         {count}
       </Text>
       <Text
-        style={textStyle(theme.text.titleSmall, { size: 12, weight: 600, color: theme.colors.hint })}
+        style={textStyle(theme.text.titleSmall, {
+          size: 12,
+          weight: 600,
+          color: theme.colors.hint,
+        })}
       >
         {share}
       </Text>

@@ -11,7 +11,7 @@ import { RatingBadge } from './rating_badge';
 export function RatingRow({ item, onPress }: { item: RatingItem; onPress: () => void }) {
   const theme = useAppTheme();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID="rating-row">
       <Image source={accountPicture(item.image)} style={styles.picture} />
       <View style={styles.grow}>
         <View style={styles.line}>
@@ -31,7 +31,7 @@ export function RatingRow({ item, onPress }: { item: RatingItem; onPress: () => 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1, textAlign: 'left' },
+  grow: { flex: 1 },
   picture: { width: 52, height: 52, marginEnd: 15 },
-  date: { marginTop: 4, textAlign: 'left' },
+  date: { marginTop: 4 },
 });

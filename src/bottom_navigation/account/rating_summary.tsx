@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
   },
   star: { marginStart: 12 },
-  count: { flex: 1, marginStart: 18, textAlign: 'left' },
+  count: { flex: 1, marginStart: 18 },
 });

@@ -35,7 +35,7 @@ export function RideCustomerLine({ picture, dateTime, rating, name }: Props) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1, textAlign: 'left' },
+  grow: { flex: 1 },
   picture: { width: 56, height: 56, borderRadius: 8, marginEnd: 14 },
   gap6: { marginTop: 6 },
 });

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  grow: { flex: 1, textAlign: 'left' },
+  grow: { flex: 1 },
   section: { paddingVertical: 20 },
   paymentPicture: { width: 20, height: 20, marginEnd: 12 },
   gap16: { height: 16 },

@@ -37,5 +37,5 @@ export function RideListScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  subtitle: { marginTop: 12, textAlign: 'left' },
+  subtitle: { marginTop: 12 },
 });

@@ -10,12 +10,8 @@ import { RouteStrip } from './route_strip';
 export function RideRouteBlock({ pickup, dropOff }: { pickup: string; dropOff: string }) {
   const theme = useAppTheme();
   const texts = useAppLocalizations();
-  const label = [styles.text, textStyle(theme.text.bodySmall, { size: 13.5 })];
-  const address = [
-    styles.text,
-    styles.gap6,
-    textStyle(theme.text.titleMedium, { size: 15, weight: 600 }),
-  ];
+  const label = textStyle(theme.text.bodySmall, { size: 13.5 });
+  const address = [styles.gap6, textStyle(theme.text.titleMedium, { size: 15, weight: 600 })];
   return (
     <View style={styles.block}>
       <RouteStrip variant="circled" />
@@ -32,7 +28,6 @@ export function RideRouteBlock({ pickup, dropOff }: { pickup: string; dropOff: s
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 15 },
   texts: { flex: 1, marginStart: 14, paddingBottom: 20 },
-  text: { textAlign: 'left' },
   gap6: { marginTop: 6 },
   gap26: { marginTop: 26 },
 });

@@ -15,7 +15,7 @@ export function RideRow({ item, onPress }: { item: RideItem; onPress: () => void
   const small = textStyle(bodySmall, { size: 12 });
   const address = textStyle(titleSmall, { weight: 500 });
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID="ride-row">
       <View style={styles.line}>
         <Image source={accountPicture(item.image)} style={styles.picture} />
         <View style={styles.grow}>
@@ -46,7 +46,7 @@ export function RideRow({ item, onPress }: { item: RideItem; onPress: () => void
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 20, paddingVertical: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1, textAlign: 'left' },
+  grow: { flex: 1 },
   picture: { width: 52, height: 52, marginEnd: 15 },
   gap4: { marginTop: 4 },
   // A 20-high divider space with its 0.3 line in the middle, then a gap of 2.

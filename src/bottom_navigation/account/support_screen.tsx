@@ -1,6 +1,6 @@
 // The support screen: a message form; the message goes nowhere and Submit goes back.
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_config/app_scope';
@@ -13,6 +13,7 @@ import { DrawerScaffold } from '../../drawer/drawer_scaffold';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useAppNavigation } from '../../routes/navigation';
 import { CoverImage } from './cover_image';
+import { DismissKeyboardArea } from './dismiss_keyboard_area';
 
 const SPLASH = require('../../../assets/splash.png');
 
@@ -23,12 +24,7 @@ export function SupportScreen() {
   const message = useTextController();
   return (
     <DrawerScaffold>
-      <Pressable
-        style={styles.screen}
-        onPress={Keyboard.dismiss}
-        accessible={false}
-        testID="support-tap-area"
-      >
+      <DismissKeyboardArea style={styles.screen}>
         <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
           <MenuAppBar title={texts.support} backgroundColor={theme.colors.scaffoldBackground} />
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -57,7 +53,7 @@ export function SupportScreen() {
             <CustomButton label={texts.submit} showLabel onTap={navigation.back} />
           </View>
         </SafeAreaView>
-      </Pressable>
+      </DismissKeyboardArea>
     </DrawerScaffold>
   );
 }

@@ -3,10 +3,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const MAP_BACKGROUND = require('../../../assets/map_bg.png');
 const COMPLETE_MAP = require('../../../assets/ride_complete_map.png');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The header's height per unit of width. */
 const HEADER_RATIO = 361 / 394;

@@ -1,2 +1,42 @@
-/** The home screen's one-time subscription offer. */
-export function useSubscriptionOffer(): void {}
+// The home screen's one-time subscription offer: twenty seconds after the screen is created,
+// unless the offer was made before (only the key's presence counts, never its value).
+import { useEffect } from 'react';
+
+import { obtainKeyValueStore } from '../../app_config/key_value_store';
+import { BuyThisApp } from '../../plimora/plimora';
+
+export const KEY_BUY_THIS_SHOWN = 'KEY_BUY_THIS_SHOWN';
+export const SUBSCRIPTION_OFFER_DELAY_MS = 20_000;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function useSubscriptionOffer(): void {
+  useEffect(() => {
+    let mounted = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const check = async () => {
+      const store = await obtainKeyValueStore();
+      if (await store.containsKey(KEY_BUY_THIS_SHOWN)) return;
+      if (!mounted) return;
+      timer = setTimeout(() => {
+        timer = undefined;
+        if (!mounted) return;
+        void BuyThisApp.showSubscribeDialog();
+        store.setBool(KEY_BUY_THIS_SHOWN, true).catch((error: unknown) => {
+          console.warn('Subscription offer not recorded: ' + errorText(error));
+        });
+      }, SUBSCRIPTION_OFFER_DELAY_MS);
+    };
+    check().catch((error: unknown) => {
+      console.warn('Subscription offer skipped: ' + errorText(error));
+    });
+
+    return () => {
+      mounted = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+}

@@ -1,11 +1,69 @@
+// The transfer form: an amount and the bank details. Nothing is checked or sent; "Continue"
+// goes back to the wallet.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder until this screen is built. */
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import { CustomAppBar } from '../../components/custom_app_bar';
+import { CustomButton } from '../../components/custom_button';
+import { EntryField } from '../../components/entry_field';
+import { useAppLocalizations } from '../../generated/l10n';
+import { useAppNavigation } from '../../routes/navigation';
+
+/** A fixed demo figure of its own, not the wallet's balance. */
+const AVAILABLE_BALANCE = 'Available Balance is $870.50';
+
 export function SendToBankScreen() {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const bankFields = [
+    texts.accountHolderName,
+    texts.bankName,
+    texts.branchCode,
+    texts.accountNumber,
+  ];
   return (
-    <View>
-      <Text>SendToBankScreen</Text>
-    </View>
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <CustomAppBar title={texts.sendToBank} />
+      <View style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <EntryField label={texts.enterAmountToSend} hint={texts.enterHere} />
+          <Text style={[styles.gap, textStyle(theme.text.bodyMedium, { size: 11, weight: 500 })]}>
+            {AVAILABLE_BALANCE}
+          </Text>
+          <View style={[styles.divider, { backgroundColor: theme.colors.highlight }]} />
+          <Text style={textStyle(theme.text.bodyLarge, { size: 16, weight: 500 })}>
+            {texts.bankInformation}
+          </Text>
+          <View style={styles.bankFields}>
+            {bankFields.map((label) => (
+              <EntryField key={label} label={label} hint={texts.enterHere} />
+            ))}
+          </View>
+        </ScrollView>
+        {/* The floating place sits 16 from the right; the button is as wide as the screen and
+            keeps 35 free on its left. */}
+        <View style={styles.floating}>
+          <CustomButton
+            label={texts.continueText}
+            showLabel
+            margin={{ marginLeft: 35 }}
+            onTap={navigation.back}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { paddingHorizontal: 22, paddingTop: 10, paddingBottom: 120 },
+  gap: { marginTop: 10 },
+  divider: { height: 1, marginTop: 10 },
+  bankFields: { marginTop: 20, gap: 24 },
+  floating: { position: 'absolute', bottom: 16, left: -16, right: 16 },
+});

@@ -1,11 +1,52 @@
+// The wallet: the balance and a transfer to the bank in the header, recent transactions below.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Placeholder until this screen is built. */
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import { DrawerScaffold } from '../../drawer/drawer_scaffold';
+import { useAppLocalizations } from '../../generated/l10n';
+import { TransactionRow } from './transaction_row';
+import { useTransactions } from './use_transactions';
+import { WalletHeader } from './wallet_header';
+
 export function WalletScreen() {
   return (
-    <View>
-      <Text>WalletScreen</Text>
+    <DrawerScaffold>
+      <WalletContent />
+    </DrawerScaffold>
+  );
+}
+
+function WalletContent() {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const transactions = useTransactions();
+  const background = theme.colors.scaffoldBackground;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.primary }]}>
+      <WalletHeader />
+      <View style={[styles.panel, { backgroundColor: background }]}>
+        <Text
+          style={[styles.heading, textStyle(theme.text.titleSmall, { color: theme.colors.hint })]}
+        >
+          {texts.recentTransactions}
+        </Text>
+        <ScrollView style={styles.list} contentContainerStyle={styles.rows}>
+          {transactions.map((item, index) => (
+            <TransactionRow key={index} item={item} />
+          ))}
+        </ScrollView>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // As high as its content, at most the rest of the screen.
+  panel: { flexShrink: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 20 },
+  heading: { paddingHorizontal: 22, marginBottom: 20 },
+  list: { flexGrow: 0 },
+  rows: { gap: 6 },
+});

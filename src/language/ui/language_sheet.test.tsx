@@ -1,16 +1,37 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute, settle, type Storage } from '../../../test/render';
+import { renderRoute, settle } from '../../../test/render';
 import { AppConfig } from '../../app_config/app_config';
 import { messages as ar } from '../../generated/intl/messages_ar';
 import { messages as de } from '../../generated/intl/messages_de';
 import { messages as en } from '../../generated/intl/messages_en';
 import { messages as fr } from '../../generated/intl/messages_fr';
+import { labels as arLabels } from '../../utils/a11y/intl/labels_ar';
+import { labels as deLabels } from '../../utils/a11y/intl/labels_de';
+import { labels as enLabels } from '../../utils/a11y/intl/labels_en';
+import { labels as frLabels } from '../../utils/a11y/intl/labels_fr';
 import { CURRENT_LANGUAGE_KEY } from '../data/sources/local/language_local_data_source';
+import { openFromDrawer } from './drawer_fixture';
 import { installRouteProbe, type RouteProbe } from './route_probe';
+import { storedLanguage } from './stored_language';
 
-const TEXTS: Record<string, { selectAppLanguage: string; update: string }> = { ar, de, en, fr };
+type UiTexts = {
+  selectAppLanguage: string;
+  settings: string;
+  todaysSummary: string;
+  update: string;
+  openMenu: string;
+};
+const ENGLISH: UiTexts = { ...en, ...enLabels };
+const TEXTS: Record<string, UiTexts> = {
+  ar: { ...ENGLISH, ...ar, ...arLabels },
+  de: { ...ENGLISH, ...de, ...deLabels },
+  en: ENGLISH,
+  fr: { ...ENGLISH, ...fr, ...frLabels },
+};
+/** The texts the app shows with this code current; English for none or a foreign one. */
+const textsFor = (code?: string) => (code && TEXTS[code]) || ENGLISH;
 
 const nameOf = (code: string) => AppConfig.languagesSupported.get(code)!;
 const checkedRows = () => screen.queryAllByRole('radio', { checked: true });
@@ -25,14 +46,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Home, then settings over it (as the drawer opens it), then the language field tapped. */
+/** Home, settings opened over it from the drawer, then the language field tapped. */
 async function openFromSettings(code?: string) {
-  const storage: Storage = code ? { [CURRENT_LANGUAGE_KEY]: code } : {};
-  await renderRoute('home_screen', { storage, stubs: ['new_ride'] });
-  probe.push('settings_screen');
-  await settle();
-  const field = { name: TEXTS[code ?? 'en'].selectAppLanguage };
-  fireEvent.press(await screen.findByRole('button', field));
+  const texts = textsFor(code);
+  await renderRoute('home_screen', { storage: storedLanguage(code), stubs: ['new_ride'] });
+  await openFromDrawer(texts.settings, texts.openMenu);
+  fireEvent.press(await screen.findByRole('button', { name: texts.selectAppLanguage }));
   await settle();
   expect(probe.routeNames()).toEqual(['home_screen', 'settings_screen', 'change_language']);
 }
@@ -44,8 +63,7 @@ describe('language screen', () => {
     ${'fr'}      | ${'fr'}
     ${'ar'}      | ${'ar'}
   `('marks the stored language ($stored) once it is known', async ({ stored, marked }) => {
-    const storage = stored ? { [CURRENT_LANGUAGE_KEY]: stored } : {};
-    await renderRoute('change_language', { storage });
+    await renderRoute('change_language', { storage: storedLanguage(stored) });
     expect(screen.getAllByRole('radio')).toHaveLength(AppConfig.languagesSupported.size);
     expect(checkedRows()).toEqual([screen.getByRole('radio', { name: nameOf(marked) })]);
   });
@@ -64,16 +82,17 @@ describe('language screen', () => {
       fireEvent.press(screen.getByRole('radio', { name: nameOf(pick) }));
       expect(screen.getByRole('radio', { name: nameOf(pick), checked: true })).toBeOnTheScreen();
 
-      fireEvent.press(screen.getByRole('button', { name: TEXTS[stored ?? 'en'].update }));
+      fireEvent.press(screen.getByRole('button', { name: textsFor(stored).update }));
       // Still on the language screen (the code is being written), already in the new language.
       expect(probe.routeNames()).toContain('change_language');
-      expect(screen.getByText(TEXTS[pick].selectAppLanguage)).toBeOnTheScreen();
+      expect(screen.getByText(textsFor(pick).selectAppLanguage)).toBeOnTheScreen();
       expect(probe.direction()).toBe(direction);
 
       await settle();
       expect(await AsyncStorage.getItem(CURRENT_LANGUAGE_KEY)).toBe(pick);
       expect(probe.routeNames()).toEqual(['home_screen']);
-      expect(screen.queryByText(TEXTS[pick].selectAppLanguage)).toBeNull();
+      expect(screen.getByText(textsFor(pick).todaysSummary)).toBeOnTheScreen();
+      expect(screen.queryByText(textsFor(pick).selectAppLanguage)).toBeNull();
     },
   );
 

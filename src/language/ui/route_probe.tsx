@@ -1,24 +1,15 @@
-// Test fixture: wraps every screen of the route table so that a test can open a route over the
-// one on top (standing in for the menu entries that open it), press the system back, and read
-// the route stack and the reading direction.
-import {
-  StackActions,
-  type StackActionType,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+// Test fixture: wraps every screen of the route table so that a test can press the system back
+// and read the root stack's routes and the reading direction the screens are laid out in.
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
 import { useDirection, type Direction } from '../../app_config/direction';
-import type { RouteName } from '../../routes/route_names';
 import { PageRoutes, type RouteTable } from '../../routes/routes';
 
 type ScreenProps = { navigation?: NavigationProp<ParamListBase> };
 
 export type RouteProbe = {
-  /** Opens a route over the current screen, as a menu entry would. */
-  push(name: RouteName): void;
   /** The system back. */
   back(): void;
   /** The names of the root stack's routes, bottom first. */
@@ -50,12 +41,9 @@ export function installRouteProbe(): RouteProbe {
     if (!navigation) throw new Error('No screen of the route table has been shown');
     return navigation;
   };
-  // Without a source screen, the stack acts on its top screen, like a menu entry or system back.
-  const dispatch = (action: StackActionType) =>
-    act(() => current().dispatch({ ...action, source: undefined }));
   return {
-    push: (name) => dispatch(StackActions.push(name)),
-    back: () => dispatch(StackActions.pop()),
+    // Without a source screen the stack pops its top screen, as the system back does.
+    back: () => act(() => current().dispatch({ ...StackActions.pop(), source: undefined })),
     routeNames: () =>
       current()
         .getState()

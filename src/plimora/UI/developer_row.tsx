@@ -1,9 +1,62 @@
+// The "Developed by:" bar with the maker's logo; a tap anywhere opens the maker's site.
 import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const DeveloperRow = {
-  /** The "Developed by:" row with the maker's logo and site. */
-  zarn(_backgroundColor: string, _textColor: string): ReactElement {
-    return <View />;
-  },
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import { promoImage, type PromoImagePath } from '../assets/promo_images';
+import { useS } from '../generated/l10n';
+import { promoConfig } from '../Repository/promo_config';
+import { Repository } from '../Repository/repository';
+
+export type DeveloperRowProps = {
+  backgroundColor: string;
+  textColor: string;
+  /** The logo's asset path. */
+  logo?: PromoImagePath;
+  /** The maker's site; the configured one when not given. */
+  link?: string;
 };
+
+export function DeveloperRow({
+  backgroundColor,
+  textColor,
+  logo = 'images/logo_zarn.png',
+  link,
+}: DeveloperRowProps) {
+  const texts = useS();
+  const role = useAppTheme().text.bodyLarge;
+  return (
+    <Pressable
+      onPress={() => void Repository.launchUrl(link ?? promoConfig().makerSiteUrl)}
+      accessibilityRole="link"
+      style={[styles.bar, { backgroundColor }]}
+    >
+      <Text style={textStyle(role, { size: 15, color: textColor })}>{texts.developedBy}</Text>
+      <View style={styles.gap} />
+      <Image
+        source={promoImage(logo)}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    </Pressable>
+  );
+}
+
+/** The row with the maker's logo and site. */
+DeveloperRow.zarn = function zarn(backgroundColor: string, textColor: string): ReactElement {
+  return <DeveloperRow backgroundColor={backgroundColor} textColor={textColor} />;
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 55,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  gap: { flex: 1 },
+  logo: { flex: 5, height: '100%' },
+});

@@ -103,7 +103,7 @@ describe('catalogue machine', () => {
   it('reuses its last resolution while the language stays, and forgets it on a switch', () => {
     const catalogue = fixture();
     catalogue.load(makeLocale('de'));
-    const resolve = jest.spyOn(catalogue as unknown as { findExact: () => unknown }, 'findExact');
+    const resolve = jest.spyOn(catalogue, 'findExact');
     expect(catalogue.lookup('hello')).toBe('Hallo');
     expect(catalogue.lookup('bye')).toBe('Tschüss');
     catalogue.load(makeLocale('ar'));

@@ -28,9 +28,7 @@ export function ChatBubble({ message }: { message: ChatDomain }) {
       <Text style={[textStyle(theme.text.bodyMedium, { color: colour }), { textAlign }]}>
         {message.text}
       </Text>
-      <Text
-        style={[textStyle(theme.text.labelSmall, { color: theme.colors.hint }), { textAlign }]}
-      >
+      <Text style={[textStyle(theme.text.labelSmall, { color: theme.colors.hint }), { textAlign }]}>
         {message.time}
       </Text>
     </View>

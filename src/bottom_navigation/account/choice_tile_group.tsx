@@ -1,0 +1,36 @@
+// A heading and its group of choice tiles, exactly one of them marked.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import { buildStyledRadioTile } from './styled_radio_tile';
+
+export type ChoiceOption = { text: string; value: number };
+
+type Props = {
+  heading: string;
+  options: readonly ChoiceOption[];
+  groupValue: number;
+  onChanged: (value: number) => void;
+};
+
+export function ChoiceTileGroup({ heading, options, groupValue, onChanged }: Props) {
+  const theme = useAppTheme();
+  return (
+    <View>
+      <Text
+        style={[styles.heading, textStyle(theme.text.titleMedium, { color: theme.colors.hint })]}
+      >
+        {heading}
+      </Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel={heading}>
+        {options.map(({ text, value }) =>
+          buildStyledRadioTile(groupValue, onChanged, theme, text, value),
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ heading: { marginBottom: 22 } });

@@ -1,0 +1,36 @@
+// The partner's picture with a camera badge over its top end corner; neither reacts to a tap.
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { accountPicture } from './customer_pictures';
+
+const PICTURE = accountPicture('assets/profile_pics/pic6.png');
+
+export function ProfilePicture() {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.frame}>
+      <Image source={PICTURE} style={styles.picture} />
+      <View style={[styles.badge, { backgroundColor: theme.colors.primary }]}>
+        <MaterialIcons name="camera-alt" size={16} color={theme.colors.scaffoldBackground} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'flex-start' },
+  picture: { width: 100, height: 100, borderRadius: 6 },
+  badge: {
+    position: 'absolute',
+    top: 20,
+    end: -15,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp, renderRoute, settle } from '../../../test/render';
+import { messages as en } from '../../generated/intl/messages_en';
+import { messages as fr } from '../../generated/intl/messages_fr';
+import { CURRENT_LANGUAGE_KEY } from '../../language/data/sources/local/language_local_data_source';
+import { openFromDrawer } from '../../language/ui/drawer_fixture';
+import { installRouteProbe, type RouteProbe } from '../../language/ui/route_probe';
+import { storedLanguage } from '../../language/ui/stored_language';
+
+let probe: RouteProbe;
+beforeEach(() => {
+  jest.useFakeTimers();
+  probe = installRouteProbe();
+});
+afterEach(() => {
+  probe.restore();
+  jest.useRealTimers();
+});
+
+/** Through the sign-in flow, as the partner does, to the home screen. */
+async function signIn() {
+  const pressLast = async (name: string) =>
+    fireEvent.press((await screen.findAllByRole('button', { name })).at(-1)!);
+  await pressLast(en.continueText);
+  await pressLast(en.continueText);
+  await pressLast(en.submit);
+  expect(await screen.findByText(en.todaysSummary)).toBeOnTheScreen();
+}
+
+describe('settings screen', () => {
+  it.each`
+    stored       | shown
+    ${'fr'}      | ${'Français'}
+    ${'ar'}      | ${'عربى'}
+    ${undefined} | ${'English'}
+    ${'xx'}      | ${'xx'}
+  `('names the stored language $stored as "$shown", read-only', async ({ stored, shown }) => {
+    await renderRoute('settings_screen', { storage: storedLanguage(stored) });
+    const field = await screen.findByDisplayValue(shown);
+    expect(field.props.editable).toBe(false);
+    expect(field.props.showSoftInputOnFocus).toBe(false);
+  });
+
+  it('opens the language screen when the language field is tapped', async () => {
+    await renderRoute('settings_screen');
+    fireEvent.press(await screen.findByRole('button', { name: en.selectAppLanguage }));
+    await settle();
+    expect(probe.routeNames()).toEqual(['settings_screen', 'change_language']);
+    expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeOnTheScreen();
+  });
+
+  it('Delete Account restarts the app on the sign-in flow, in the stored language', async () => {
+    await renderApp();
+    await signIn();
+    await openFromDrawer(en.settings);
+    expect(probe.routeNames()).toEqual(['home_screen', 'settings_screen']);
+    // Stored behind the running app's back: only a fresh start reads it.
+    await AsyncStorage.setItem(CURRENT_LANGUAGE_KEY, 'fr');
+
+    fireEvent.press(screen.getByRole('button', { name: en.deleteAccount }));
+    expect(await screen.findByText(fr.continueUsingPhone)).toBeOnTheScreen();
+    expect(screen.queryByText(fr.settings)).toBeNull();
+    expect(await AsyncStorage.getItem(CURRENT_LANGUAGE_KEY)).toBe('fr');
+  });
+
+  it('Submit goes back to the screen it was opened from', async () => {
+    await renderRoute('home_screen', { stubs: ['new_ride'] });
+    await openFromDrawer(en.settings);
+    expect(probe.routeNames()).toEqual(['home_screen', 'settings_screen']);
+    fireEvent.press(screen.getByRole('button', { name: en.submit }));
+    await settle();
+    expect(probe.routeNames()).toEqual(['home_screen']);
+  });
+});

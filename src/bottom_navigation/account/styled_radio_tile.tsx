@@ -1,0 +1,76 @@
+// One choice tile: a framed row with a round selector and a label; the tile is marked when its
+// value is the value of its group.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textStyle, type AppThemeData } from '../../app_config/style';
+
+/** The tiles' thin light-grey border, fixed by the design in both themes. */
+const TILE_BORDER = '#E0E0E0';
+const SELECTOR_SIZE = 20;
+
+type Props = {
+  groupValue: number;
+  onChanged: (value: number) => void;
+  theme: AppThemeData;
+  text: string;
+  value: number;
+};
+
+export function buildStyledRadioTile(
+  groupValue: number,
+  onChanged: (value: number) => void,
+  theme: AppThemeData,
+  text: string,
+  value: number,
+) {
+  return (
+    <StyledRadioTile
+      key={value}
+      groupValue={groupValue}
+      onChanged={onChanged}
+      theme={theme}
+      text={text}
+      value={value}
+    />
+  );
+}
+
+function StyledRadioTile({ groupValue, onChanged, theme, text, value }: Props) {
+  const checked = value === groupValue;
+  const selectorColor = checked ? theme.colors.primary : theme.colors.hint;
+  return (
+    <View style={[styles.frame, { backgroundColor: theme.colors.surface }]}>
+      <Pressable
+        onPress={() => onChanged(value)}
+        accessibilityRole="radio"
+        accessibilityState={{ checked }}
+        accessibilityLabel={text}
+        style={styles.row}
+      >
+        <View style={styles.selectorSlot}>
+          <View style={[styles.ring, { borderColor: selectorColor }]}>
+            {checked ? <View style={[styles.dot, { backgroundColor: selectorColor }]} /> : null}
+          </View>
+        </View>
+        <Text style={[styles.label, textStyle(theme.text.labelLarge)]}>{text}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 1, borderColor: TILE_BORDER, borderRadius: 10, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  selectorSlot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: SELECTOR_SIZE,
+    height: SELECTOR_SIZE,
+    borderRadius: SELECTOR_SIZE / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: SELECTOR_SIZE / 2, height: SELECTOR_SIZE / 2, borderRadius: SELECTOR_SIZE / 4 },
+  label: { flex: 1 },
+});

@@ -1,0 +1,23 @@
+// The online switch's colours: the primary colour when on, fixed reds when off.
+import { withOpacity } from '../../app_config/style';
+
+/** The thumb while off, fixed in both themes. */
+export const OFF_THUMB = '#EB5756';
+/** The track while off, fixed in both themes. */
+export const OFF_TRACK = '#FFD2D2';
+
+export type OnlineSwitchColors = {
+  onThumb: string;
+  onTrack: string;
+  offThumb: string;
+  offTrack: string;
+};
+
+export function onlineSwitchColors(primary: string): OnlineSwitchColors {
+  return {
+    onThumb: primary,
+    onTrack: withOpacity(primary, 0.2),
+    offThumb: OFF_THUMB,
+    offTrack: OFF_TRACK,
+  };
+}

@@ -1,0 +1,58 @@
+// A tab's icon: a rounded pill holding the tab's picture and label.
+import React from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { useAppTheme } from '../app_config/app_scope';
+import { textStyle } from '../app_config/style';
+
+type Props = {
+  background: string;
+  /** The label's colour; the default text colour when absent. */
+  labelColor?: string;
+  asset: ImageSourcePropType;
+  label: string;
+};
+
+export function TabIcon({ background, labelColor, asset, label }: Props) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.pill, { backgroundColor: background }]}>
+      <Image source={asset} style={styles.image} />
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+        style={[
+          styles.label,
+          textStyle(theme.text.bodyMedium, { size: 14, color: labelColor ?? theme.colors.text }),
+        ]}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** One tab's icon from a pill colour, a label colour (may be absent), a picture and a label. */
+export function buildActiveIcon(
+  background: string,
+  labelColor: string | undefined,
+  asset: ImageSourcePropType,
+  label: string,
+) {
+  return <TabIcon background={background} labelColor={labelColor} asset={asset} label={label} />;
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '100%',
+    marginTop: 6,
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  image: { width: 18, height: 18 },
+  label: { flexShrink: 1, marginStart: 15 },
+});

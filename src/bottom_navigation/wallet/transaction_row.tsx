@@ -1,0 +1,43 @@
+// One recent transaction: what happened, when, and the amount in red (out) or green (in).
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle } from '../../app_config/style';
+import type { TransactionItem } from '../../models/transaction_item';
+
+/** The design's fixed amount colours: red accent for money out, green for money in. */
+export const AMOUNT_COLORS = { debit: '#FF5252', credit: '#4CAF50' } as const;
+
+export function TransactionRow({ item }: { item: TransactionItem }) {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID="transaction-row"
+      style={[styles.row, { backgroundColor: theme.colors.scaffoldBackground }]}
+    >
+      <Text style={textStyle(theme.text.titleSmall, { size: 13.5, weight: 600 })}>
+        {item.title}
+      </Text>
+      <View style={styles.line}>
+        <Text style={[styles.grow, textStyle(theme.text.bodySmall, { size: 13.5, weight: 500 })]}>
+          {item.dateTime}
+        </Text>
+        <Text
+          style={textStyle(theme.text.titleMedium, {
+            weight: 600,
+            color: item.isDebit ? AMOUNT_COLORS.debit : AMOUNT_COLORS.credit,
+          })}
+        >
+          {item.amount}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 20, paddingVertical: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  grow: { flex: 1 },
+});

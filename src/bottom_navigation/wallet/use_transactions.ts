@@ -1,0 +1,17 @@
+import { useMemo } from 'react';
+
+import { useLanguageCubit } from '../../app_config/app_scope';
+import type { TransactionItem } from '../../models/transaction_item';
+import { useHolderState } from '../../utils/use_holder_state';
+import { buildTransactions } from './wallet_transactions';
+
+/**
+ * The wallet's list: filled afresh with the demo rows on the first display and on every language
+ * change, so the rows are never added twice.
+ */
+export function useTransactions(): readonly TransactionItem[] {
+  const locale = useHolderState(useLanguageCubit());
+  // The list is rebuilt for each new locale; the rows themselves do not depend on it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => buildTransactions(), [locale]);
+}

@@ -1,0 +1,108 @@
+// The wallet's header: the drawer's menu button and title above the balance and the
+// "Send to Bank" button, over the header pictures.
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../app_config/app_scope';
+import { textStyle, withOpacity } from '../../app_config/style';
+import { CustomButton } from '../../components/custom_button';
+import { useDrawerControl } from '../../drawer/drawer_control';
+import { useAppLocalizations } from '../../generated/l10n';
+import { useAppNavigation } from '../../routes/navigation';
+import { useA11yLabels } from '../../utils/a11y/a11y_labels';
+
+/** The wallet's balance: a fixed demo figure. */
+const BALANCE = '$ 150.50';
+/** The design's fixed fill of the "Send to Bank" button. */
+const SEND_BUTTON_COLOR = '#FFFFFF';
+
+export function WalletHeader() {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const labels = useA11yLabels();
+  const drawer = useDrawerControl();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const onPrimary = theme.colors.scaffoldBackground;
+  return (
+    <View style={styles.block}>
+      <Image
+        source={require('../../../assets/wallet_bg_big.png')}
+        style={StyleSheet.absoluteFill}
+        resizeMode="stretch"
+      />
+      <Image
+        source={require('../../../assets/vector_wallet.png')}
+        style={styles.vector}
+        resizeMode="contain"
+      />
+      <View style={[styles.overlay, { paddingTop: insets.top }]}>
+        <View style={styles.titleRow}>
+          <Pressable
+            onPress={drawer?.open}
+            accessibilityRole="button"
+            accessibilityLabel={labels.openMenu}
+            style={styles.menu}
+          >
+            <MaterialIcons name="menu" size={24} color={onPrimary} />
+          </Pressable>
+          <Text
+            accessibilityRole="header"
+            style={textStyle(theme.text.titleLarge, { color: onPrimary })}
+          >
+            {texts.wallet}
+          </Text>
+        </View>
+        <View style={styles.balanceRow}>
+          <View style={styles.half}>
+            <Text style={textStyle(theme.text.bodySmall, { color: withOpacity(onPrimary, 0.8) })}>
+              {texts.availableBalance}
+            </Text>
+            <Text
+              style={textStyle(theme.text.headlineLarge, {
+                size: 22,
+                weight: 700,
+                color: onPrimary,
+              })}
+            >
+              {BALANCE}
+            </Text>
+          </View>
+          <View style={styles.half}>
+            <CustomButton
+              label={texts.sendToBank}
+              showLabel
+              color={SEND_BUTTON_COLOR}
+              textColor={theme.colors.primary}
+              onTap={() => navigation.push('send_to_bank')}
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: 220, width: '100%' },
+  vector: { position: 'absolute', top: 0, end: 20, width: 120, height: 120 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    bottom: 0,
+    justifyContent: 'space-between',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: 16 },
+  menu: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  balanceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+  },
+  half: { flex: 1 },
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { renderRoute } from '../../test/render';
+import { FadeScaleIn } from '../components/animations/fade_scale_in';
+import { ROUTE_NAMES, type RouteName } from '../routes/route_names';
+
+// Every route but the home screen is a stub, so each option shows where it leads.
+const STUBS = ROUTE_NAMES.filter((name) => name !== 'home_screen');
+// The drawer's content stays hidden from queries under Jest (its animated props do not run).
+const IN_DRAWER = { includeHiddenElements: true } as const;
+
+function drawerIsOpen(): boolean {
+  return screen.UNSAFE_getByType(Drawer).props.open;
+}
+
+function openDrawer() {
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('side drawer on the home screen', () => {
+  it.each<[string, string, RouteName]>([
+    ['Insights', 'Insights', 'insight_screen'],
+    ['Terms & Conditions', 'Terms & Conditions', 'tnc_screen'],
+    ['Support', 'Support', 'support_screen'],
+    ['FAQs', 'FAQs', 'faqs'],
+    ['Settings', 'Settings', 'settings_screen'],
+    ['the header', 'Orrin Veldt', 'profile_screen'],
+    ['the wallet card', '$780.50', 'wallet'],
+  ])(
+    '%s opens "%s" over the home screen and leaves the drawer open',
+    async (_what, text, route) => {
+      await renderRoute('home_screen', { stubs: STUBS });
+      openDrawer();
+      fireEvent.press(screen.getByText(text, IN_DRAWER));
+
+      expect(screen.getByText(`stub:${route}`)).toBeOnTheScreen();
+      expect(drawerIsOpen()).toBe(true);
+    },
+  );
+
+  it('closes with its close button', async () => {
+    await renderRoute('home_screen', { stubs: STUBS });
+    openDrawer();
+    expect(drawerIsOpen()).toBe(true);
+
+    fireEvent.press(screen.getByLabelText('Close menu', IN_DRAWER));
+    expect(drawerIsOpen()).toBe(false);
+  });
+
+  it('plays its entrance again on every opening: fade 1 s, growth 500 ms', async () => {
+    await renderRoute('home_screen', { stubs: STUBS });
+    const entrances: { fadeMs: number; scaleMs: number }[] = [];
+    const played = new Set<unknown>();
+    const record = () => {
+      const entrance = screen.UNSAFE_getAllByType(FadeScaleIn).find((e) => e.props.fadeMs === 1000);
+      played.add(entrance);
+      entrances.push({ fadeMs: entrance?.props.fadeMs, scaleMs: entrance?.props.scaleMs });
+    };
+
+    record();
+    openDrawer();
+    record();
+    fireEvent.press(screen.getByLabelText('Close menu', IN_DRAWER));
+    openDrawer();
+    record();
+
+    expect(played.size).toBe(3); // a new entrance on each of the two openings
+    expect(entrances).toEqual(Array(3).fill({ fadeMs: 1000, scaleMs: 500 }));
+  });
+
+  it.each([
+    ['en', 'left', 'Home'],
+    ['ar', 'right', 'الرئيسية'],
+  ])('in "%s" slides in from the %s', async (language, side, home) => {
+    await renderRoute('home_screen', { storage: { key_cur_lang: language }, stubs: STUBS });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    openDrawer();
+
+    expect(screen.UNSAFE_getByType(Drawer).props.drawerPosition).toBe(side);
+    expect(screen.getByText(home, IN_DRAWER)).toBeTruthy();
+  });
+});

@@ -1,0 +1,14 @@
+// Test fixture: opens an entry of the side drawer from the screen on top, as the partner does.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { settle } from '../../../test/render';
+import { labels } from '../../utils/a11y/intl/labels_en';
+
+// The drawer's content stays hidden from queries under Jest (its animated props do not run).
+const IN_DRAWER = { includeHiddenElements: true } as const;
+
+export async function openFromDrawer(entry: string, menuLabel: string = labels.openMenu) {
+  fireEvent.press(await screen.findByRole('button', { name: menuLabel }));
+  fireEvent.press(screen.getByText(entry, IN_DRAWER));
+  await settle();
+}

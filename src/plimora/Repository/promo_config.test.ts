@@ -1,0 +1,108 @@
+import { checkPromoConfig, isAllowedAddress } from './promo_config';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('isAllowedAddress', () => {
+  it.each<[string, boolean]>([
+    ['https://promo.example', true],
+    ['HTTPS://Promo.Example/path?q=1', true],
+    ['https://promo.example:8443', true],
+    ['http://127.0.0.1:8080', true],
+    ['http://localhost', true],
+    ['http://LOCALHOST:3000/x', true],
+    ['http://promo.example', false],
+    ['http://localhost.evil.example', false],
+    ['http://127.0.0.1.evil.example', false],
+    ['http://localhost@evil.example', false],
+    ['http://evil.example\\@localhost', false],
+    ['http://evil.example#@localhost', false],
+    ['ftp://promo.example', false],
+    ['javascript:alert(1)', false],
+    ['https://', false],
+    ['https:///path', false],
+    ['https://promo .example', false],
+    ['promo.example', false],
+    ['', false],
+  ])('%j → %s', (address, allowed) => {
+    expect(isAllowedAddress(address)).toBe(allowed);
+  });
+});
+
+describe('checkPromoConfig', () => {
+  const HTTPS = 'https://promo.example';
+
+  it.each<[string, string, string, string[]]>([
+    ['both secure', HTTPS, 'https://maker.example', []],
+    ['a plain http dashboard', 'http://promo.example', 'https://maker.example', ['DASHBOARD']],
+    ['a plain http maker site', HTTPS, 'http://maker.example', ['MAKER_SITE']],
+    ['two refused addresses', 'promo.example', 'http://maker.example', ['DASHBOARD', 'MAKER_SITE']],
+  ])(
+    'with %s logs one error line per refused address',
+    (_case, dashboardUrl, makerSiteUrl, refused) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+      const config = checkPromoConfig({ dashboardUrl, makerSiteUrl });
+
+      expect(error.mock.calls.map((call) => call.length)).toEqual(refused.map(() => 1));
+      refused.forEach((name, index) => {
+        expect(error.mock.calls[index][0]).toContain(`EXPO_PUBLIC_PROMO_${name}_URL`);
+        expect(error.mock.calls[index][0]).not.toContain('\n');
+      });
+      expect(config.dashboardAllowed).toBe(!refused.includes('DASHBOARD'));
+      expect(config.makerSiteAllowed).toBe(!refused.includes('MAKER_SITE'));
+    },
+  );
+
+  it('drops a trailing slash of the dashboard address', () => {
+    const config = checkPromoConfig({
+      dashboardUrl: 'https://promo.example/',
+      makerSiteUrl: 'https://maker.example/',
+    });
+    expect(config.dashboardUrl).toBe('https://promo.example');
+  });
+});
+
+describe('the configured addresses', () => {
+  type Modules = {
+    config: typeof import('./promo_config');
+    links: typeof import('./promo_links');
+    repository: typeof import('./repository');
+  };
+
+  /** Fresh promotion modules over a configuration with these two addresses. */
+  function withEnv(promoDashboardUrl: string, promoMakerSiteUrl: string): Modules {
+    let modules: Modules | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../../app_config/env', () => ({
+        Env: { promoDashboardUrl, promoMakerSiteUrl },
+      }));
+      modules = {
+        config: require('./promo_config'),
+        links: require('./promo_links'),
+        repository: require('./repository'),
+      };
+    });
+    return modules!;
+  }
+
+  it('are checked once, at first use, and a refused dashboard disables its links', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { config, links, repository } = withEnv('http://promo.example', 'https://maker.example');
+    expect(error).not.toHaveBeenCalled();
+
+    await repository.Repository.launchUrl(links.buyLink());
+    await repository.Repository.launchUrl(links.messagingLink('Travimo Delivery', 'tag'));
+    config.promoConfig();
+
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls).toEqual([
+      ['launchURL: disabled, the promotion address is not https'],
+      ['launchURL: disabled, the promotion address is not https'],
+    ]);
+
+    // The secure maker's site still opens.
+    await repository.Repository.launchUrl(config.promoConfig().makerSiteUrl);
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,58 @@
+// The promotion's two outside operations: opening an address outside the app, and posting an
+// e-mail address to the maker's subscription endpoint. Holds no state.
+import { Linking } from 'react-native';
+
+import { isAllowedAddress, promoConfig, type PromoConfig } from './promo_config';
+
+export type RepositoryDeps = {
+  /** The HTTP client; the platform's fetch when not given. */
+  readonly fetchImpl?: typeof fetch;
+  /** The checked addresses; the app's configuration when not given. */
+  readonly config?: () => PromoConfig;
+};
+
+const SUBSCRIBE_PATH = '/api/subscribe';
+const SUBSCRIBE_SOURCE = 'zarn_subscribe_page';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class Repository {
+  constructor(private readonly _deps: RepositoryDeps = {}) {}
+
+  /**
+   * Asks the platform to open the address outside the app (the browser or the handler app).
+   * An error is logged as one "launchURL: " line and goes no further.
+   */
+  static async launchUrl(address: string): Promise<void> {
+    promoConfig();
+    if (!isAllowedAddress(address)) {
+      console.warn('launchURL: disabled, the promotion address is not https');
+      return;
+    }
+    try {
+      await Linking.openURL(address);
+    } catch (error) {
+      console.warn('launchURL: ' + errorText(error));
+    }
+  }
+
+  /** Posts the address to the subscription endpoint; resolves only on a 200 answer. */
+  async subscribeEmail(email: string): Promise<void> {
+    const { dashboardUrl, dashboardAllowed } = (this._deps.config ?? promoConfig)();
+    if (!dashboardAllowed) {
+      console.warn('subscribeEmail: disabled, the dashboard address is not https');
+      throw new Error('The subscription is disabled');
+    }
+    const fetchImpl = this._deps.fetchImpl ?? fetch;
+    const response = await fetchImpl(dashboardUrl + SUBSCRIBE_PATH, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, source: SUBSCRIBE_SOURCE }),
+    });
+    if (response.status !== 200) {
+      throw new Error(`The subscription endpoint answered ${response.status}`);
+    }
+  }
+}

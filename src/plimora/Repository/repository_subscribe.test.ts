@@ -1,0 +1,65 @@
+/** @jest-environment node */
+import {
+  nodeFetch,
+  startFakeSubscribeServer,
+  type FakeSubscribeServer,
+} from '../testing/fake_subscribe_server';
+import type { PromoConfig } from './promo_config';
+import { Repository } from './repository';
+
+let server: FakeSubscribeServer;
+
+beforeAll(async () => {
+  server = await startFakeSubscribeServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.answerWith(200);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function repositoryFor(dashboardUrl: string, dashboardAllowed = true): Repository {
+  const config = (): PromoConfig => ({
+    dashboardUrl,
+    makerSiteUrl: 'https://maker.example',
+    dashboardAllowed,
+    makerSiteAllowed: true,
+  });
+  return new Repository({ fetchImpl: nodeFetch, config });
+}
+
+describe('Repository.subscribeEmail', () => {
+  it('posts the address and the source as JSON, in that order, to /api/subscribe', async () => {
+    await repositoryFor(server.dashboardUrl).subscribeEmail('o’neil+news@mail.example');
+
+    expect(server.requests).toHaveLength(1);
+    const [request] = server.requests;
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe('/api/subscribe');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.body).toBe(
+      '{"email":"o’neil+news@mail.example","source":"zarn_subscribe_page"}',
+    );
+  });
+
+  it.each([201, 204, 302, 400, 500])('fails on a %s answer', async (status) => {
+    server.answerWith(status);
+    await expect(repositoryFor(server.dashboardUrl).subscribeEmail('a@b')).rejects.toThrow(
+      String(status),
+    );
+  });
+
+  it('sends nothing and fails when the dashboard address was refused, without logging the address', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    await expect(
+      repositoryFor(server.dashboardUrl, false).subscribeEmail('private@mail.example'),
+    ).rejects.toThrow('disabled');
+
+    expect(server.requests).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/^subscribeEmail: disabled/);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('private@');
+  });
+});

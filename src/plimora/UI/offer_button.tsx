@@ -1,0 +1,37 @@
+// One offer of the promotion page: a pill with a picture at its start and a label.
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { promoImage, type PromoImagePath } from '../assets/promo_images';
+
+type Props = {
+  image: PromoImagePath;
+  fill: string;
+  /** The label's text, with its bold part nested. */
+  label: ReactNode;
+  labelStyle: TextStyle;
+  onPress: () => void;
+};
+
+export function OfferButton({ image, fill, label, labelStyle, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      style={({ pressed }) => [styles.pill, { backgroundColor: fill }, pressed && styles.pressed]}
+    >
+      <View style={styles.row}>
+        <Image source={promoImage(image)} style={styles.image} resizeMode="contain" />
+        <Text style={[labelStyle, styles.label]}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 30, padding: 8 },
+  pressed: { opacity: 0.85 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  image: { height: 40, width: 40 },
+  label: { flexShrink: 1, letterSpacing: 1 },
+});

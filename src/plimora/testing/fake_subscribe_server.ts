@@ -1,0 +1,91 @@
+// Test helper: a subscription endpoint on 127.0.0.1 that records each request and answers
+// with the status a test sets, and a fetch over node:http that reaches it (under Jest the
+// global fetch is a stub that never reaches the network).
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type RecordedRequest = {
+  method?: string;
+  url?: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+};
+
+export type FakeSubscribeServer = {
+  /** The dashboard address (no trailing slash). */
+  readonly dashboardUrl: string;
+  readonly requests: RecordedRequest[];
+  /** The status of the next answers; `'hold'` leaves requests unanswered until `release`. */
+  answerWith(status: number | 'hold'): void;
+  /** Answers every held request with this status. */
+  release(status: number): void;
+  close(): Promise<void>;
+};
+
+export async function startFakeSubscribeServer(): Promise<FakeSubscribeServer> {
+  const requests: RecordedRequest[] = [];
+  const held: http.ServerResponse[] = [];
+  let status: number | 'hold' = 200;
+  const answer = (response: http.ServerResponse, code: number) => {
+    response.writeHead(code, { 'Content-Type': 'application/json' });
+    response.end('{}');
+  };
+  const server = http.createServer((request, response) => {
+    let body = '';
+    request.setEncoding('utf8');
+    request.on('data', (chunk: string) => (body += chunk));
+    request.on('end', () => {
+      requests.push({ method: request.method, url: request.url, headers: request.headers, body });
+      if (status === 'hold') held.push(response);
+      else answer(response, status);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    dashboardUrl: `http://127.0.0.1:${port}`,
+    requests,
+    answerWith(next) {
+      status = next;
+    },
+    release(code) {
+      for (const response of held.splice(0)) answer(response, code);
+    },
+    async close() {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+/** An address where nothing listens. */
+export async function closedPortUrl(): Promise<string> {
+  const closed = http.createServer();
+  await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+  const { port } = closed.address() as AddressInfo;
+  await new Promise((resolve) => closed.close(resolve));
+  return `http://127.0.0.1:${port}`;
+}
+
+const NULL_BODY_STATUSES = new Set([204, 205, 304]);
+
+/** fetch over node:http: resolves on any status, rejects on a connection failure. */
+export const nodeFetch: typeof fetch = (input, init) =>
+  new Promise<Response>((resolve, reject) => {
+    const request = http.request(
+      String(input),
+      { method: init?.method, headers: init?.headers as Record<string, string>, agent: false },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('error', reject);
+        response.on('end', () => {
+          const status = response.statusCode ?? 0;
+          const body = NULL_BODY_STATUSES.has(status) ? null : Buffer.concat(chunks).toString();
+          resolve(new Response(body, { status }));
+        });
+      },
+    );
+    request.on('error', (cause) => reject(new TypeError('fetch failed', { cause })));
+    request.end(init?.body);
+  });
