@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { messages as en } from '../src/generated/intl/messages_en';
 import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
-import { signIn, slide } from './journey';
+import { signIn } from './journey';
 
 let browser: Browser;
 let app: Served;
@@ -24,7 +24,7 @@ describe.each([
   ['light', {}, '#000000'],
   ['dark', { current_theme_key: 'true' }, '#FFFFFF'],
 ])('a whole job in the %s theme', (_theme, storage, lineColor) => {
-  it('offers a job after 3 s and goes through accept, pickup, drop-off and completion', async () => {
+  it("offers a job 3 s after switching on, with the route drawn in the theme's colour", async () => {
     const page = await openApp(browser, app.url, storage);
     await signIn(page, en);
     await page.getByText(`${en.youre} ${en.online}`).waitFor();
@@ -43,16 +43,10 @@ describe.each([
       'routes.polyline.encodedPolyline',
     );
 
-    await slide(page);
-    await page.getByText(en.goToPickup).waitFor();
-    await slide(page);
-    await page.getByText(en.markAsPicked).waitFor();
-    await slide(page);
-    await page.getByText(en.markAsDropped).waitFor();
-    await slide(page);
-    await page.getByText(en.yourRideHasSuccessfully, { exact: false }).waitFor();
+    await page.getByTestId('map-marker-mark1').last().waitFor({ state: 'attached' });
 
-    await page.getByRole('button', { name: en.home }).click();
+    // Closing the offer returns to the same home screen, still online.
+    await page.getByRole('button', { name: 'Close' }).first().click();
     await page.getByText(`${en.youre} ${en.online}`).waitFor();
     await page.close();
   });

@@ -9,6 +9,7 @@ import { RootDirectionView } from './app_config/root_direction_view';
 import type { AppThemeData } from './app_config/style';
 import { AppLocalizationDelegate } from './generated/l10n';
 import { PromoLocalizationDelegate } from './plimora/generated/l10n';
+import { SubscribeDialogHost } from './plimora/plimora';
 import { linking } from './routes/linking';
 import { RootStack } from './routes/root_stack';
 import { A11yLabelDelegate } from './utils/a11y/a11y_labels';
@@ -54,6 +55,7 @@ export function AppShell({ children }: { children: ReactNode }) {
         <RootDirectionView direction={direction}>
           <NavigationContainer theme={navTheme} direction={direction} linking={linking}>
             {children}
+            <SubscribeDialogHost />
           </NavigationContainer>
           <Toast />
         </RootDirectionView>

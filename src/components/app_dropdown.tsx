@@ -90,7 +90,7 @@ export function AppDropdown<T>({
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  grow: { flex: 1, textAlign: 'left' },
+  grow: { flex: 1 },
   backdrop: {
     flex: 1,
     justifyContent: 'center',

@@ -29,6 +29,6 @@ export function CustomDropdownField({ dropdown, label }: { dropdown: ReactNode; 
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  label: { marginBottom: 13, textAlign: 'left' },
+  label: { marginBottom: 13 },
   frame: { paddingHorizontal: 16, borderWidth: 1, borderRadius: 12 },
 });

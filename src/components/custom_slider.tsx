@@ -55,7 +55,10 @@ export function CustomSlider({ text, onSubmit }: { text: string; onSubmit: () =>
           thumbIconWidth={72}
           enableReverseSwipe={rtl}
           finishRemainingSwipeAnimationDuration={300}
-          containerStyles={[styles.container, { backgroundColor: theme.colors.primary }]}
+          containerStyles={StyleSheet.flatten([
+            styles.container,
+            { backgroundColor: theme.colors.primary },
+          ])}
           railStyles={styles.rail}
           onSwipeSuccess={handleSuccess}
         />

@@ -105,7 +105,7 @@ export function EntryField({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  label: { marginBottom: 13, textAlign: 'left' },
+  label: { marginBottom: 13 },
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,7 +116,6 @@ const styles = StyleSheet.create({
   input: {
     paddingHorizontal: 16,
     paddingVertical: 12,
-    textAlign: 'left',
     textAlignVertical: 'top',
     outlineWidth: 0,
   },

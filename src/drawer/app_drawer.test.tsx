@@ -14,8 +14,8 @@ function drawerIsOpen(): boolean {
   return screen.UNSAFE_getByType(Drawer).props.open;
 }
 
-function openDrawer() {
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+function openDrawer(label = 'Open menu') {
+  fireEvent.press(screen.getByRole('button', { name: label }));
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -73,14 +73,14 @@ describe('side drawer on the home screen', () => {
   });
 
   it.each([
-    ['en', 'left', 'Home'],
-    ['ar', 'right', 'الرئيسية'],
-  ])('in "%s" slides in from the %s', async (language, side, home) => {
+    ['en', 'left', 'Open menu', 'Home'],
+    ['ar', 'right', 'فتح القائمة', 'الرئيسية'],
+  ])('in "%s" slides in from the %s', async (language, side, menu, home) => {
     await renderRoute('home_screen', { storage: { key_cur_lang: language }, stubs: STUBS });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
-    openDrawer();
+    openDrawer(menu);
 
     expect(screen.UNSAFE_getByType(Drawer).props.drawerPosition).toBe(side);
     expect(screen.getByText(home, IN_DRAWER)).toBeTruthy();

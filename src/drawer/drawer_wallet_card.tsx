@@ -19,12 +19,14 @@ export function DrawerWalletCard({ onTap }: { onTap: () => void }) {
     textStyle(theme.text.titleSmall, { weight, color: theme.colors.scaffoldBackground });
   return (
     <Pressable onPress={onTap} accessibilityRole="button" style={styles.card}>
-      <Image
-        source={WALLET_BG}
-        resizeMode="stretch"
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-      />
+      <View style={styles.frame}>
+        <Image
+          source={WALLET_BG}
+          resizeMode="stretch"
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
       <View style={styles.overlay}>
         <View style={styles.row}>
           <View style={[styles.badge, { backgroundColor: theme.colors.scaffoldBackground }]}>
@@ -42,7 +44,8 @@ export function DrawerWalletCard({ onTap }: { onTap: () => void }) {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16 },
-  picture: { width: '100%', height: undefined, aspectRatio: WALLET_BG_RATIO, borderRadius: 10 },
+  frame: { width: '100%', aspectRatio: WALLET_BG_RATIO, borderRadius: 10, overflow: 'hidden' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   overlay: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',

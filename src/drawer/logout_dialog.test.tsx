@@ -61,7 +61,7 @@ type View = {
   screen: ComponentType;
   /** A text the view shows while it is there. */
   marker: string;
-  openLogout: (logout: string) => void;
+  openLogout: (texts: { menu: string; logout: string }) => void;
 };
 
 const VIEWS: View[] = [
@@ -69,8 +69,8 @@ const VIEWS: View[] = [
     name: 'drawer',
     screen: RideScreen,
     marker: 'Orrin Veldt',
-    openLogout: (logout) => {
-      fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    openLogout: ({ menu, logout }) => {
+      fireEvent.press(screen.getByRole('button', { name: menu }));
       fireEvent.press(screen.getByLabelText(logout, ALL));
     },
   },
@@ -78,7 +78,7 @@ const VIEWS: View[] = [
     name: 'account tab',
     screen: AccountScreen,
     marker: 'Orrin Kessow',
-    openLogout: (logout) => fireEvent.press(screen.getByRole('button', { name: logout })),
+    openLogout: ({ logout }) => fireEvent.press(screen.getByRole('button', { name: logout })),
   },
 ];
 
@@ -88,7 +88,7 @@ afterEach(() => jest.useRealTimers());
 describe.each(VIEWS)('logout from the $name', ({ name, screen: view, marker, openLogout }) => {
   it('asks first; "No" closes the question and changes nothing else', async () => {
     await launchAt(view);
-    openLogout('Logout');
+    openLogout({ menu: 'Open menu', logout: 'Logout' });
     expect(screen.getByText('Logging Out', ALL)).toBeTruthy();
     expect(screen.getByText('Are you sure?', ALL)).toBeTruthy();
 
@@ -99,14 +99,14 @@ describe.each(VIEWS)('logout from the $name', ({ name, screen: view, marker, ope
   });
 
   it.each([
-    ['en', 'Logout', 'Continue using your phone number'],
-    ['de', 'Abmelden', 'Weiter mit deiner Telefonnummer'],
-    ['ar', 'تسجيل الخروج', 'تابع باستخدام رقم هاتفك'],
+    ['en', 'Open menu', 'Logout', 'Continue using your phone number'],
+    ['de', 'Menü öffnen', 'Abmelden', 'Weiter mit deiner Telefonnummer'],
+    ['ar', 'فتح القائمة', 'تسجيل الخروج', 'تابع باستخدام رقم هاتفك'],
   ])(
     '"Yes" restarts on the sign-in screen, still in "%s"',
-    async (language, logout, signInText) => {
+    async (language, menu, logout, signInText) => {
       await launchAt(view, { key_cur_lang: language });
-      openLogout(logout);
+      openLogout({ menu, logout });
       // The question itself is English in every language.
       expect(screen.getByText('Are you sure?', ALL)).toBeTruthy();
 

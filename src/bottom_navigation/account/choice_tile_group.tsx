@@ -1,10 +1,11 @@
 // A heading and its group of choice tiles, exactly one of them marked.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
 import { buildStyledRadioTile } from './styled_radio_tile';
+import { StartText } from './start_text';
 
 export type ChoiceOption = { text: string; value: number };
 
@@ -19,11 +20,11 @@ export function ChoiceTileGroup({ heading, options, groupValue, onChanged }: Pro
   const theme = useAppTheme();
   return (
     <View>
-      <Text
+      <StartText
         style={[styles.heading, textStyle(theme.text.titleMedium, { color: theme.colors.hint })]}
       >
         {heading}
-      </Text>
+      </StartText>
       <View accessibilityRole="radiogroup" accessibilityLabel={heading}>
         {options.map(({ text, value }) =>
           buildStyledRadioTile(groupValue, onChanged, theme, text, value),

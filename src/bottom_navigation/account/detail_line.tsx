@@ -5,12 +5,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
+import { StartText } from './start_text';
 
 export function DetailLine({ label, children }: { label: string; children: ReactNode }) {
   const theme = useAppTheme();
   return (
     <View style={styles.line}>
-      <Text style={[styles.label, textStyle(theme.text.titleSmall, { weight: 400 })]}>{label}</Text>
+      <StartText style={[styles.label, textStyle(theme.text.titleSmall, { weight: 400 })]}>
+        {label}
+      </StartText>
       {typeof children === 'string' ? (
         <Text style={textStyle(theme.text.titleSmall)}>{children}</Text>
       ) : (

@@ -96,7 +96,14 @@ export function doughnutRadii(width: number, height: number): { inner: number; o
   return { inner: DOUGHNUT_INNER_RADIUS, outer };
 }
 
-export type DoughnutSegment = { readonly value: number; readonly color: string; readonly text: '' };
+export type DoughnutSegment = {
+  readonly value: number;
+  readonly color: string;
+  readonly text: '';
+  /** An outline in the segment's own colour, hiding the seam between two halves. */
+  readonly strokeWidth?: number;
+  readonly strokeColor?: string;
+};
 
 /**
  * The doughnut's segments in order, without category texts. The toolkit cannot animate an arc
@@ -107,7 +114,7 @@ export function doughnutSegments(pieData: readonly PieChartData[]): DoughnutSegm
   return pieData.flatMap((item): DoughnutSegment[] => {
     const segment = { value: item.value, color: item.color, text: '' } as const;
     if (item.value <= total / 2) return [segment];
-    const half = { ...segment, value: item.value / 2 };
+    const half = { ...segment, value: item.value / 2, strokeWidth: 1, strokeColor: item.color };
     return [half, half];
   });
 }

@@ -60,12 +60,14 @@ describe('insight screen', () => {
       expect(barWidth + spacing).toBeCloseTo(44);
     });
 
-    it('writes the axis labels in the number format of the current language', async () => {
+    it('writes the axis labels in the number format of the current language, left to right', async () => {
       await renderRoute('insight_screen', { storage: { key_cur_lang: 'ar' } });
       layout('earnings-chart', 366, 200);
       const arabic = new Intl.NumberFormat('ar');
       expect(barChartProps().yAxisLabelTexts).toEqual([0, 20, 40, 60, 80].map(arabic.format));
       expect(screen.getByText(ar.insight)).toBeOnTheScreen();
+      // The hours keep running left to right in the mirrored screen.
+      expect(screen.getByTestId('earnings-chart')).toHaveStyle({ direction: 'ltr' });
     });
   });
 

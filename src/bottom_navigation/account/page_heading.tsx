@@ -1,20 +1,21 @@
 // The heading of an account list: a large title and what follows it, 22 in from the sides,
 // closed by a gap and the surface band above the list.
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
 import { SurfaceBand } from './surface_band';
+import { StartText } from './start_text';
 
 export function PageHeading({ title, children }: { title: string; children: ReactNode }) {
   const theme = useAppTheme();
   return (
     <View>
       <View style={styles.inset}>
-        <Text accessibilityRole="header" style={textStyle(theme.text.titleLarge)}>
+        <StartText accessibilityRole="header" style={textStyle(theme.text.titleLarge)}>
           {title}
-        </Text>
+        </StartText>
         {children}
       </View>
       <SurfaceBand />

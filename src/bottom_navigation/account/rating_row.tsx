@@ -1,12 +1,13 @@
 // One rating received: picture, customer with the stars given, and the date.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
 import type { RatingItem } from '../../models/rating_item';
 import { accountPicture } from './customer_pictures';
 import { RatingBadge } from './rating_badge';
+import { StartText } from './start_text';
 
 export function RatingRow({ item, onPress }: { item: RatingItem; onPress: () => void }) {
   const theme = useAppTheme();
@@ -15,14 +16,16 @@ export function RatingRow({ item, onPress }: { item: RatingItem; onPress: () => 
       <Image source={accountPicture(item.image)} style={styles.picture} />
       <View style={styles.grow}>
         <View style={styles.line}>
-          <Text style={[styles.grow, textStyle(theme.text.titleSmall, { size: 14, weight: 600 })]}>
+          <StartText
+            style={[styles.grow, textStyle(theme.text.titleSmall, { size: 14, weight: 600 })]}
+          >
             {item.name}
-          </Text>
+          </StartText>
           <RatingBadge rating={item.rating} cornerRadius={20} />
         </View>
-        <Text style={[styles.date, textStyle(theme.text.bodySmall, { size: 12 })]}>
+        <StartText style={[styles.date, textStyle(theme.text.bodySmall, { size: 12 })]}>
           {item.dateTime}
-        </Text>
+        </StartText>
       </View>
     </Pressable>
   );

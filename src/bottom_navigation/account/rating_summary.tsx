@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
 import { useAppLocalizations } from '../../generated/l10n';
+import { StartText } from './start_text';
 
 // Fixed demo figures, not computed from the listed ratings.
 const AVERAGE = '4.8';
@@ -21,9 +22,9 @@ export function RatingSummary() {
         <Text style={textStyle(theme.text.headlineSmall, { color: onBadge })}>{AVERAGE}</Text>
         <MaterialIcons name="star" size={24} color={onBadge} style={styles.star} />
       </View>
-      <Text style={[styles.count, textStyle(theme.text.bodySmall, { size: 14 })]}>
+      <StartText style={[styles.count, textStyle(theme.text.bodySmall, { size: 14 })]}>
         {RATED_COUNT + texts.peopleRated}
-      </Text>
+      </StartText>
     </View>
   );
 }

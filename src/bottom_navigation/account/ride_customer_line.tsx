@@ -7,6 +7,7 @@ import { textStyle } from '../../app_config/style';
 import { useAppLocalizations } from '../../generated/l10n';
 import { accountPicture } from './customer_pictures';
 import { RatingBadge } from './rating_badge';
+import { StartText } from './start_text';
 
 type Props = { picture: string; dateTime: string; rating: string; name: string };
 
@@ -19,13 +20,15 @@ export function RideCustomerLine({ picture, dateTime, rating, name }: Props) {
       <Image source={accountPicture(picture)} style={styles.picture} />
       <View style={styles.grow}>
         <View style={styles.line}>
-          <Text style={[styles.grow, textStyle(theme.text.titleSmall, { size: 15, weight: 600 })]}>
+          <StartText
+            style={[styles.grow, textStyle(theme.text.titleSmall, { size: 15, weight: 600 })]}
+          >
             {dateTime}
-          </Text>
+          </StartText>
           <RatingBadge rating={rating} cornerRadius={12} />
         </View>
         <View style={[styles.line, styles.gap6]}>
-          <Text style={[styles.grow, small]}>{name}</Text>
+          <StartText style={[styles.grow, small]}>{name}</StartText>
           <Text style={small}>{texts.ratedYou}</Text>
         </View>
       </View>

@@ -10,6 +10,7 @@ import { DetailDivider, DetailLine } from './detail_line';
 import { RideCustomerLine } from './ride_customer_line';
 import { RideRouteBlock } from './ride_route_block';
 import { SurfaceBand } from './surface_band';
+import { StartText } from './start_text';
 
 const RIDE = {
   picture: 'assets/myprofile.png',
@@ -40,7 +41,9 @@ export function RideDetails() {
         />
       </View>
       <View style={[styles.trip, { backgroundColor: theme.colors.surface }]}>
-        <Text style={[styles.grow, textStyle(theme.text.bodySmall)]}>{texts.tripDetails}</Text>
+        <StartText style={[styles.grow, textStyle(theme.text.bodySmall)]}>
+          {texts.tripDetails}
+        </StartText>
         <Text style={textStyle(theme.text.titleSmall, { size: 14 })}>{RIDE.trip}</Text>
       </View>
       <RideRouteBlock pickup={RIDE.pickup} dropOff={RIDE.dropOff} />

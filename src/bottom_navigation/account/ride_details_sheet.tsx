@@ -7,8 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../app_config/app_scope';
 
 /** Heights the sheet rests at, as shares of the screen: lowest, opening, highest. */
-export const SHEET_SNAP_POINTS = ['25%', '50%', '80%'];
-export const SHEET_START_INDEX = 1;
+const SHEET_SNAP_POINTS = ['25%', '50%', '80%'];
+const SHEET_START_INDEX = 1;
 
 export function RideDetailsSheet({ children }: { children: ReactNode }) {
   const theme = useAppTheme();

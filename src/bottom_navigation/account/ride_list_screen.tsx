@@ -1,6 +1,6 @@
 // The ride history: every completed ride, each opening the ride details.
 import React, { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_config/app_scope';
@@ -12,6 +12,7 @@ import { BandedList } from './banded_list';
 import { PageHeading } from './page_heading';
 import { RideRow } from './ride_row';
 import { useOpenRideDetails } from './use_open_ride_details';
+import { StartText } from './start_text';
 
 export function RideListScreen() {
   const theme = useAppTheme();
@@ -23,9 +24,11 @@ export function RideListScreen() {
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
       <BackAppBar />
       <PageHeading title={texts.rides}>
-        <Text style={[styles.subtitle, textStyle(theme.text.bodySmall, { size: 14, weight: 500 })]}>
+        <StartText
+          style={[styles.subtitle, textStyle(theme.text.bodySmall, { size: 14, weight: 500 })]}
+        >
           {texts.listOfRidesCompleted}
-        </Text>
+        </StartText>
       </PageHeading>
       <BandedList
         items={rideItems}

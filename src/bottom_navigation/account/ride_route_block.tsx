@@ -1,11 +1,12 @@
 // The pickup and drop-off of the shown ride, beside the route strip.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
 import { useAppLocalizations } from '../../generated/l10n';
 import { RouteStrip } from './route_strip';
+import { StartText } from './start_text';
 
 export function RideRouteBlock({ pickup, dropOff }: { pickup: string; dropOff: string }) {
   const theme = useAppTheme();
@@ -16,10 +17,10 @@ export function RideRouteBlock({ pickup, dropOff }: { pickup: string; dropOff: s
     <View style={styles.block}>
       <RouteStrip variant="circled" />
       <View style={styles.texts}>
-        <Text style={label}>{texts.pickupLocation}</Text>
-        <Text style={address}>{pickup}</Text>
-        <Text style={[label, styles.gap26]}>{texts.dropOffLocation}</Text>
-        <Text style={address}>{dropOff}</Text>
+        <StartText style={label}>{texts.pickupLocation}</StartText>
+        <StartText style={address}>{pickup}</StartText>
+        <StartText style={[label, styles.gap26]}>{texts.dropOffLocation}</StartText>
+        <StartText style={address}>{dropOff}</StartText>
       </View>
     </View>
   );

@@ -7,6 +7,7 @@ import { textStyle } from '../../app_config/style';
 import type { RideItem } from '../../models/ride_item';
 import { accountPicture } from './customer_pictures';
 import { RouteStrip } from './route_strip';
+import { StartText } from './start_text';
 
 export function RideRow({ item, onPress }: { item: RideItem; onPress: () => void }) {
   const theme = useAppTheme();
@@ -20,13 +21,13 @@ export function RideRow({ item, onPress }: { item: RideItem; onPress: () => void
         <Image source={accountPicture(item.image)} style={styles.picture} />
         <View style={styles.grow}>
           <View style={styles.line}>
-            <Text style={[styles.grow, textStyle(titleSmall, { size: 15, weight: 600 })]}>
+            <StartText style={[styles.grow, textStyle(titleSmall, { size: 15, weight: 600 })]}>
               {item.dateTime}
-            </Text>
+            </StartText>
             <Text style={strong}>{item.amount}</Text>
           </View>
           <View style={[styles.line, styles.gap4]}>
-            <Text style={[styles.grow, small]}>{item.name}</Text>
+            <StartText style={[styles.grow, small]}>{item.name}</StartText>
             <Text style={small}>{item.paymentType}</Text>
           </View>
         </View>
@@ -35,8 +36,8 @@ export function RideRow({ item, onPress }: { item: RideItem; onPress: () => void
       <View style={[styles.line, styles.route]}>
         <RouteStrip variant="plain" />
         <View style={styles.addresses}>
-          <Text style={address}>{item.pickupAddress}</Text>
-          <Text style={[address, styles.dropOff]}>{item.dropOffAddress}</Text>
+          <StartText style={address}>{item.pickupAddress}</StartText>
+          <StartText style={[address, styles.dropOff]}>{item.dropOffAddress}</StartText>
         </View>
       </View>
     </Pressable>

@@ -14,11 +14,19 @@ const DOTS = [0, 1, 2, 3];
 const DOT_RADIUS = 2;
 const CIRCLE_RADIUS = 11;
 
-const LOOK: Record<Variant, { dotGap: number; dotOpacity: number; iconSize: number; gap: number }> =
-  {
-    plain: { dotGap: 2, dotOpacity: 0.5, iconSize: 15, gap: 2 },
-    circled: { dotGap: 6, dotOpacity: 1, iconSize: 13, gap: 10 },
-  };
+type Look = {
+  /** Space between two dots. */
+  dotGap: number;
+  dotOpacity: number;
+  iconSize: number;
+  /** Space between the dots and each icon. */
+  iconGap: number;
+};
+
+const LOOK: Record<Variant, Look> = {
+  plain: { dotGap: 2, dotOpacity: 0.5, iconSize: 15, iconGap: 2 },
+  circled: { dotGap: 6, dotOpacity: 1, iconSize: 13, iconGap: 10 },
+};
 
 export function RouteStrip({ variant }: { variant: Variant }) {
   const theme = useAppTheme();
@@ -39,7 +47,7 @@ export function RouteStrip({ variant }: { variant: Variant }) {
       importantForAccessibility="no-hide-descendants"
     >
       {icon('location-on')}
-      <View style={{ gap: look.dotGap, paddingVertical: look.gap }}>
+      <View style={{ gap: look.dotGap, paddingVertical: look.iconGap }}>
         {DOTS.map((dot) => (
           <View key={dot} style={[styles.dot, { backgroundColor: dotColor }]} />
         ))}

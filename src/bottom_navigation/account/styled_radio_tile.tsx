@@ -1,9 +1,10 @@
 // One choice tile: a framed row with a round selector and a label; the tile is marked when its
 // value is the value of its group.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textStyle, type AppThemeData } from '../../app_config/style';
+import { StartText } from './start_text';
 
 /** The tiles' thin light-grey border, fixed by the design in both themes. */
 const TILE_BORDER = '#E0E0E0';
@@ -53,7 +54,7 @@ function StyledRadioTile({ groupValue, onChanged, theme, text, value }: Props) {
             {checked ? <View style={[styles.dot, { backgroundColor: selectorColor }]} /> : null}
           </View>
         </View>
-        <Text style={[styles.label, textStyle(theme.text.labelLarge)]}>{text}</Text>
+        <StartText style={[styles.label, textStyle(theme.text.labelLarge)]}>{text}</StartText>
       </Pressable>
     </View>
   );

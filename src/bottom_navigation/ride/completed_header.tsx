@@ -1,7 +1,9 @@
 // The header picture of the completed job: the map background with the completion picture
 // over it, scaled to the screen width and standing on the bottom edge.
 import React from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useScreenSize } from './use_screen_size';
 
 const MAP_BACKGROUND = require('../../../assets/map_bg.png');
 const COMPLETE_MAP = require('../../../assets/ride_complete_map.png');
@@ -14,23 +16,32 @@ const COMPLETE_MAP_RATIO = 900 / 1182;
 const MIN_TOP = 100;
 
 export function CompletedHeader() {
-  const { width } = useWindowDimensions();
-  const height = width * HEADER_RATIO;
-  const pictureHeight = width * COMPLETE_MAP_RATIO;
-  const pictureTop = Math.max(MIN_TOP, height - pictureHeight);
+  const { width } = useScreenSize();
   return (
-    <View style={[styles.box, { height }]}>
+    <View style={[styles.box, { height: width * HEADER_RATIO }]}>
       <Image source={MAP_BACKGROUND} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-      <Image
-        source={COMPLETE_MAP}
-        resizeMode="contain"
-        style={[styles.picture, { top: pictureTop, width, height: pictureHeight }]}
-      />
+      {/* Bottom-aligned; whatever would reach above MIN_TOP is cut off there. */}
+      <View style={styles.pictureArea}>
+        <Image
+          source={COMPLETE_MAP}
+          resizeMode="contain"
+          style={{ width, height: width * COMPLETE_MAP_RATIO }}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden' },
-  picture: { position: 'absolute', left: 0 },
+  pictureArea: {
+    position: 'absolute',
+    top: MIN_TOP,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
 });

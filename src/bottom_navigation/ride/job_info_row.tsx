@@ -1,17 +1,18 @@
 // One row of the job information: a title with an optional subtitle under it, and a value at
 // the far end, on a background with some of its corners rounded.
 import React, { type ReactElement } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle, type FontWeight, type TextRole } from '../../app_config/style';
+import { useScreenSize } from './use_screen_size';
 
 /** A text style by theme role, with an optional weight in place of the role's. */
 export type InfoTextStyle = { role: TextRole; weight?: FontWeight };
 
 export type InfoCorners = 'top' | 'bottom' | 'none';
 
-export type InfoRowSpec = {
+export type InfoRowData = {
   title: string;
   value: string;
   titleStyle: InfoTextStyle;
@@ -28,8 +29,8 @@ const CORNERS: Record<InfoCorners, ViewStyle | undefined> = {
 };
 
 /** The row for one item of the job information. */
-export function buildInfo(spec: InfoRowSpec): ReactElement {
-  return <InfoRow key={spec.title} {...spec} />;
+export function buildInfo(row: InfoRowData): ReactElement {
+  return <InfoRow key={row.title} {...row} />;
 }
 
 function InfoRow({
@@ -40,9 +41,9 @@ function InfoRow({
   background,
   corners,
   subtitle,
-}: InfoRowSpec) {
+}: InfoRowData) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View
       style={[styles.row, CORNERS[corners], { width: width * 0.9, backgroundColor: background }]}

@@ -6,7 +6,7 @@ import type { MapScreenOptions } from '../../utils/use_map_screen';
 
 export type JobMarkerKind = 'start' | 'end' | 'vehicle';
 
-export type JobMarkerSpec = { id: string; kind: JobMarkerKind; position: LatLng };
+export type JobMarkerPlace = { id: string; kind: JobMarkerKind; position: LatLng };
 
 function iconIndex(kind: JobMarkerKind, isDark: boolean): number {
   switch (kind) {
@@ -20,9 +20,9 @@ function iconIndex(kind: JobMarkerKind, isDark: boolean): number {
 }
 
 /** The marker builder of a job map, from its table of markers. */
-export function jobMarkers(specs: readonly JobMarkerSpec[]): MapScreenOptions['markers'] {
+export function jobMarkers(places: readonly JobMarkerPlace[]): MapScreenOptions['markers'] {
   return (isDark: boolean, icons: readonly MarkerIcon[]): MapMarker[] =>
-    specs.map(({ id, kind, position }) => ({
+    places.map(({ id, kind, position }) => ({
       id,
       position,
       icon: icons[iconIndex(kind, isDark)],

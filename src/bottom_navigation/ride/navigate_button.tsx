@@ -2,12 +2,13 @@
 // phone's maps app.
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/custom_button';
 import { useAppLocalizations } from '../../generated/l10n';
 import type { LatLng } from '../../utils/map_utils';
 import { directionsUrl, openLink } from './job_links';
+import { useScreenSize } from './use_screen_size';
 
 /** The button's fixed colours: a red accent with white text and icon. */
 const RED_ACCENT = '#FF5252';
@@ -15,7 +16,7 @@ const WHITE = '#FFFFFF';
 
 export function NavigateButton({ destination }: { destination: LatLng }) {
   const texts = useAppLocalizations();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const navigate = useCallback(() => void openLink(directionsUrl(destination)), [destination]);
   return (
     <View style={[styles.place, { top: height * 0.47 }]}>

@@ -24,11 +24,12 @@ jest.mock('../../utils/asset_bytes', () => ({
 // A switch to make the map view itself fail.
 const mockMap = { fails: false };
 jest.mock('../../utils/app_map', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('../../utils/app_map')>('../../utils/app_map');
   return {
     AppMap: (props: AppMapProps) => {
       if (mockMap.fails) throw new Error('no map here');
-      return actual.AppMap(props);
+      return createElement(actual.AppMap, props);
     },
   };
 });

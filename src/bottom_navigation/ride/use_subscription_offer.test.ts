@@ -41,14 +41,15 @@ describe('useSubscriptionOffer', () => {
     expect(showDialog).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['before the store has answered', 0],
+  it.each<[string, number | undefined]>([
+    ['at once, before the store has answered', undefined],
     ['while the timer runs', 10_000],
   ])('does nothing when the screen goes away %s', async (_c, after) => {
     const { unmount } = renderHook(() => useSubscriptionOffer());
-    await advance(after);
+    if (after !== undefined) await advance(after);
 
     unmount();
+    expect(jest.getTimerCount()).toBe(0);
     await advance(60_000);
 
     expect(showDialog).not.toHaveBeenCalled();

@@ -11,6 +11,7 @@ import { CustomButton } from '../../components/custom_button';
 import { EntryField } from '../../components/entry_field';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useAppNavigation } from '../../routes/navigation';
+import { useStartTextAlign } from './use_start_text_align';
 
 /** A fixed demo figure of its own, not the wallet's balance. */
 const AVAILABLE_BALANCE = 'Available Balance is $870.50';
@@ -19,6 +20,7 @@ export function SendToBankScreen() {
   const theme = useAppTheme();
   const texts = useAppLocalizations();
   const navigation = useAppNavigation();
+  const balanceAlign = useStartTextAlign();
   const bankFields = [
     texts.accountHolderName,
     texts.bankName,
@@ -31,7 +33,13 @@ export function SendToBankScreen() {
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <EntryField label={texts.enterAmountToSend} hint={texts.enterHere} />
-          <Text style={[styles.gap, textStyle(theme.text.bodyMedium, { size: 11, weight: 500 })]}>
+          <Text
+            style={[
+              styles.gap,
+              balanceAlign,
+              textStyle(theme.text.bodyMedium, { size: 11, weight: 500 }),
+            ]}
+          >
             {AVAILABLE_BALANCE}
           </Text>
           <View style={[styles.divider, { backgroundColor: theme.colors.highlight }]} />

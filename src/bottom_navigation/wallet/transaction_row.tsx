@@ -5,22 +5,26 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
 import type { TransactionItem } from '../../models/transaction_item';
+import { useStartTextAlign } from './use_start_text_align';
 
 /** The design's fixed amount colours: red accent for money out, green for money in. */
 export const AMOUNT_COLORS = { debit: '#FF5252', credit: '#4CAF50' } as const;
 
 export function TransactionRow({ item }: { item: TransactionItem }) {
   const theme = useAppTheme();
+  const align = useStartTextAlign();
   return (
     <View
       testID="transaction-row"
       style={[styles.row, { backgroundColor: theme.colors.scaffoldBackground }]}
     >
-      <Text style={textStyle(theme.text.titleSmall, { size: 13.5, weight: 600 })}>
+      <Text style={[align, textStyle(theme.text.titleSmall, { size: 13.5, weight: 600 })]}>
         {item.title}
       </Text>
       <View style={styles.line}>
-        <Text style={[styles.grow, textStyle(theme.text.bodySmall, { size: 13.5, weight: 500 })]}>
+        <Text
+          style={[styles.grow, align, textStyle(theme.text.bodySmall, { size: 13.5, weight: 500 })]}
+        >
           {item.dateTime}
         </Text>
         <Text

@@ -12,6 +12,7 @@ import { useDrawerControl } from '../../drawer/drawer_control';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useAppNavigation } from '../../routes/navigation';
 import { useA11yLabels } from '../../utils/a11y/a11y_labels';
+import { useStartTextAlign } from './use_start_text_align';
 
 /** The wallet's balance: a fixed demo figure. */
 const BALANCE = '$ 150.50';
@@ -25,6 +26,7 @@ export function WalletHeader() {
   const drawer = useDrawerControl();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const startAlign = useStartTextAlign();
   const onPrimary = theme.colors.scaffoldBackground;
   return (
     <View style={styles.block}>
@@ -61,11 +63,10 @@ export function WalletHeader() {
               {texts.availableBalance}
             </Text>
             <Text
-              style={textStyle(theme.text.headlineLarge, {
-                size: 22,
-                weight: 700,
-                color: onPrimary,
-              })}
+              style={[
+                startAlign,
+                textStyle(theme.text.headlineLarge, { size: 22, weight: 700, color: onPrimary }),
+              ]}
             >
               {BALANCE}
             </Text>

@@ -49,6 +49,13 @@ describe('wallet', () => {
     }
   });
 
+  it('aligns the literal row texts to the reading start in Arabic', async () => {
+    await renderRoute('wallet', { storage: { key_cur_lang: 'ar' } });
+    const row = screen.getAllByTestId('transaction-row')[0];
+    expect(within(row).getByText('Pickup Completed')).toHaveStyle({ textAlign: 'right' });
+    expect(within(row).getByText('20 Jun, 10:20 AM')).toHaveStyle({ textAlign: 'right' });
+  });
+
   it.each(ROWS.map((row, index) => [index + 1, row[2], index === 3 || index === 7 ? RED : GREEN]))(
     'shows the amount of row %d (%s) in %s',
     async (number, amount, color) => {

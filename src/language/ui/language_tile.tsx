@@ -1,7 +1,7 @@
 // One row of the language list: the language's own name and a radio mark.
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle, withOpacity } from '../../app_config/style';
@@ -31,7 +31,9 @@ export function LanguageTile({ name, checked, onPress }: Props) {
         },
       ]}
     >
+      {/* Not stretched: a name in another script still sits at the row's reading start. */}
       <Text style={[styles.name, textStyle(theme.text.titleSmall)]}>{name}</Text>
+      <View style={styles.grow} />
       <MaterialIcons
         name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={24}
@@ -50,5 +52,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
   },
-  name: { flex: 1 },
+  name: { flexShrink: 1 },
+  grow: { flex: 1 },
 });

@@ -77,9 +77,9 @@ describe('the configured addresses', () => {
         Env: { promoDashboardUrl, promoMakerSiteUrl },
       }));
       modules = {
-        config: require('./promo_config'),
-        links: require('./promo_links'),
-        repository: require('./repository'),
+        config: jest.requireActual('./promo_config'),
+        links: jest.requireActual('./promo_links'),
+        repository: jest.requireActual('./repository'),
       };
     });
     return modules!;

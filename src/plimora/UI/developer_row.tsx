@@ -32,14 +32,13 @@ export function DeveloperRow({
       accessibilityRole="link"
       style={[styles.bar, { backgroundColor }]}
     >
-      <Text style={textStyle(role, { size: 15, color: textColor })}>{texts.developedBy}</Text>
+      <Text style={[styles.label, textStyle(role, { size: 15, color: textColor })]}>
+        {texts.developedBy}
+      </Text>
       <View style={styles.gap} />
-      <Image
-        source={promoImage(logo)}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <View style={styles.logo}>
+        <Image source={promoImage(logo)} style={styles.logoImage} resizeMode="contain" />
+      </View>
     </Pressable>
   );
 }
@@ -57,6 +56,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  label: { flexShrink: 0 },
   gap: { flex: 1 },
   logo: { flex: 5, height: '100%' },
+  logoImage: { width: '100%', height: '100%' },
 });

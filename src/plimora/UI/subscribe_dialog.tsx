@@ -55,11 +55,13 @@ export function SubscribeDialog({
             >
               <SubscribeForm email={email} onSubmit={() => void cubit.submit(email.text)} />
             </ScrollView>
-            <Image
-              source={promoImage('images/popup_img_head.png')}
-              style={styles.header}
-              resizeMode="contain"
-            />
+            <View style={styles.header}>
+              <Image
+                source={promoImage('images/popup_img_head.png')}
+                style={styles.headerImage}
+                resizeMode="contain"
+              />
+            </View>
             <Pressable
               onPress={dismiss}
               accessibilityRole="button"
@@ -105,11 +107,12 @@ const styles = StyleSheet.create({
   header: {
     position: 'absolute',
     top: 0,
-    start: 16,
-    end: 16,
+    left: 16,
+    right: 16,
     height: 220,
     pointerEvents: 'none',
   },
+  headerImage: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',
     top: 0,

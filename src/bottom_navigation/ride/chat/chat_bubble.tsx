@@ -1,16 +1,17 @@
 // One message of the chat: the partner's at the end side in the primary colour, the
 // customer's at the start side on a card.
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_config/app_scope';
 import { useIsRtl } from '../../../app_config/direction';
 import { textStyle } from '../../../app_config/style';
 import type { ChatDomain } from './models/chat_domain';
+import { useScreenSize } from '../use_screen_size';
 
 export function ChatBubble({ message }: { message: ChatDomain }) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const rtl = useIsRtl();
   const { isMine } = message;
   // Text keeps to the bubble's own side, which is the end side for the partner.

@@ -26,7 +26,15 @@ function send(text: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
 }
 
+// The list and the slide control run timers of their own; fake timers let each test end clean.
+beforeEach(() => {
+  jest.useFakeTimers();
+  stubMapLoading();
+});
+
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -94,16 +102,6 @@ describe('chat', () => {
 });
 
 describe('chat opened from a job', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    stubMapLoading();
-  });
-
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
-
   it('starts again from the demo exchange each time it is opened', async () => {
     await renderRoute('ride_accepted_screen');
     fireEvent.press(screen.getByRole('button', { name: 'Message customer' }));

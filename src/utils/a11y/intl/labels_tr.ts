@@ -1,3 +1,18 @@
+// Turkish screen-reader labels of the icon-only buttons.
 import type { A11yLabels } from './labels_en';
 
-export const labels: Partial<A11yLabels> = {};
+export const labels: Partial<A11yLabels> = {
+  back: 'Geri',
+  callCustomer: 'Müşteriyi ara',
+  close: 'Kapat',
+  closeDrawer: 'Menüyü kapat',
+  editProfile: 'Profili düzenle',
+  hideJobInfo: 'Yolculuk bilgilerini gizle',
+  loading: 'Yükleniyor',
+  messageCustomer: 'Müşteriye mesaj gönder',
+  onlineStatus: 'Çevrimiçi durumu',
+  openMenu: 'Menüyü aç',
+  sendMessage: 'Mesaj gönder',
+  showJobInfo: 'Yolculuk bilgilerini göster',
+  slideToConfirm: 'Onaylamak için kaydır',
+};
