@@ -5,7 +5,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/app_scope';
 import { useDirection } from '../app_config/direction';
-import { startFromFirstScreen } from '../app_config/fresh_launch';
 import { useRestartApp } from '../app_config/restart_app';
 import { RootDirectionView } from '../app_config/root_direction_view';
 import { textStyle } from '../app_config/style';
@@ -18,13 +17,7 @@ export function LogoutDialog({ visible, onDismiss }: { visible: boolean; onDismi
   const theme = useAppTheme();
   const texts = useAppLocalizations();
   const direction = useDirection();
-  const restartApp = useRestartApp();
-  const restart = useCallback(() => {
-    // In a browser the address still names the open screen, which the restarted navigation
-    // would restore; a restart starts at the first screen, as a launch does.
-    startFromFirstScreen();
-    restartApp();
-  }, [restartApp]);
+  const restart = useRestartApp();
   const buttonText = textStyle(theme.text.labelLarge, { color: theme.colors.primary });
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
+import { Modal, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { BuyThisApp, SubscribeDialogHost } from '../plimora';
+import { BuyThisApp } from '../plimora';
 import { Repository } from '../Repository/repository';
 import { renderPromo } from '../testing/render_promo';
 
@@ -31,9 +31,9 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-/** Mounts the host and opens the dialog; tells whether the opening has completed. */
+/** Opens the dialog through the host the app root mounts; tells whether the opening has completed. */
 async function openDialog() {
-  await renderPromo(<SubscribeDialogHost />);
+  await renderPromo(<View />);
   const state = { closed: false };
   await act(async () => {
     void BuyThisApp.showSubscribeDialog().then(() => (state.closed = true));
