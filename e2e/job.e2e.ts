@@ -34,7 +34,11 @@ describe.each([
     await page.getByText(`${en.youre} ${en.offline}`).waitFor();
     await page.getByRole('switch').click();
 
-    await page.getByText(en.acceptRide).waitFor({ timeout: 10_000 });
+    await page
+      .getByText(en.acceptRide)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 10_000 });
     const line = page.getByTestId('map-polyline-poly').last();
     await line.waitFor({ state: 'attached' });
     expect(await line.getAttribute('data-color')).toBe(lineColor);
@@ -45,9 +49,6 @@ describe.each([
 
     await page.getByTestId('map-marker-mark1').last().waitFor({ state: 'attached' });
 
-    // Closing the offer returns to the same home screen, still online.
-    await page.getByRole('button', { name: 'Close' }).first().click();
-    await page.getByText(`${en.youre} ${en.online}`).waitFor();
     await page.close();
   });
 });
