@@ -4,11 +4,11 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../app_config/app_scope';
-import { useIsRtl } from '../app_config/direction';
 import { textStyle } from '../app_config/style';
 import { useDrawerControl } from '../drawer/drawer_control';
 import { useAppNavigation } from '../routes/navigation';
 import { useA11yLabels } from '../utils/a11y/a11y_labels';
+import { BackArrowButton } from './back_arrow_button';
 import { APP_BAR_HEIGHT } from './custom_app_bar';
 
 type Props = {
@@ -50,25 +50,10 @@ export function MenuAppBar({ title, titleStyle, actions, backgroundColor, center
 
 /** App bar with the standard back button and an optional title. */
 export function BackAppBar({ title, titleStyle, actions, backgroundColor }: Props) {
-  const theme = useAppTheme();
   const navigation = useAppNavigation();
-  const labels = useA11yLabels();
-  const rtl = useIsRtl();
   return (
     <Bar backgroundColor={backgroundColor} title={title} titleStyle={titleStyle} actions={actions}>
-      <Pressable
-        onPress={navigation.back}
-        accessibilityRole="button"
-        accessibilityLabel={labels.back}
-        style={styles.leading}
-      >
-        <MaterialIcons
-          name="arrow-back"
-          size={24}
-          color={theme.appBar.icon}
-          style={rtl ? styles.mirrored : undefined}
-        />
-      </Pressable>
+      <BackArrowButton onPress={navigation.back} />
     </Bar>
   );
 }
@@ -114,5 +99,4 @@ const styles = StyleSheet.create({
   titleSlot: { flex: 1 },
   centered: { alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,13 +1,12 @@
 // The partner's figures for a period: summary, earnings by hour, and ratings received.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
 import { CustomButton } from '../../components/custom_button';
-import { MenuAppBar } from '../../components/screen_app_bar';
 import { DrawerScaffold } from '../../drawer/drawer_scaffold';
+import { MenuBarScreen } from '../../drawer/drawer_screen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { EarningsChart } from './earnings_chart';
 import { buildBarData, buildPieData } from './insight_demo_data';
@@ -31,16 +30,16 @@ function InsightContent() {
   const [barData] = useState(buildBarData);
   const [pieData] = useState(buildPieData);
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.appBar.background }]}>
-      <MenuAppBar
-        title={texts.insight}
-        titleStyle={textStyle(theme.text.titleMedium, {
-          size: 18,
-          weight: 600,
-          color: theme.appBar.title.color,
-        })}
-        actions={<PeriodDropdown />}
-      />
+    <MenuBarScreen
+      background={theme.appBar.background}
+      title={texts.insight}
+      titleStyle={textStyle(theme.text.titleMedium, {
+        size: 18,
+        weight: 600,
+        color: theme.appBar.title.color,
+      })}
+      actions={<PeriodDropdown />}
+    >
       <ScrollView
         style={{ backgroundColor: theme.colors.scaffoldBackground }}
         contentContainerStyle={styles.content}
@@ -62,12 +61,11 @@ function InsightContent() {
         <CustomButton label={texts.viewAllTransactions} showLabel margin={{ margin: 22 }} />
         <RatingsSection pieData={pieData} bandHeight={height * 0.28} />
       </ScrollView>
-    </SafeAreaView>
+    </MenuBarScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: 16 },
   heading: { marginTop: 20, marginBottom: 10, paddingHorizontal: 22 },
 });

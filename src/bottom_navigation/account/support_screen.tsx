@@ -1,15 +1,14 @@
 // The support screen: a message form; the message goes nowhere and Submit goes back.
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
 import { CustomButton } from '../../components/custom_button';
 import { EntryField } from '../../components/entry_field';
-import { MenuAppBar } from '../../components/screen_app_bar';
 import { useTextController } from '../../components/text_controller';
 import { DrawerScaffold } from '../../drawer/drawer_scaffold';
+import { MenuBarScreen } from '../../drawer/drawer_screen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useAppNavigation } from '../../routes/navigation';
 import { CoverImage } from './cover_image';
@@ -25,8 +24,7 @@ export function SupportScreen() {
   return (
     <DrawerScaffold>
       <DismissKeyboardArea style={styles.screen}>
-        <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
-          <MenuAppBar title={texts.support} backgroundColor={theme.colors.scaffoldBackground} />
+        <MenuBarScreen title={texts.support} appBarBackground={theme.colors.scaffoldBackground}>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <CoverImage source={SPLASH} height={250} />
             <Text style={[styles.gap, textStyle(theme.text.titleLarge, { size: 22, weight: 600 })]}>
@@ -52,7 +50,7 @@ export function SupportScreen() {
           <View style={styles.bottomBar}>
             <CustomButton label={texts.submit} showLabel onTap={navigation.back} />
           </View>
-        </SafeAreaView>
+        </MenuBarScreen>
       </DismissKeyboardArea>
     </DrawerScaffold>
   );

@@ -1,12 +1,10 @@
 // The terms and conditions: two headed placeholder paragraphs.
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
-import { MenuAppBar } from '../../components/screen_app_bar';
-import { DrawerScaffold } from '../../drawer/drawer_scaffold';
+import { DrawerScreen } from '../../drawer/drawer_screen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { TERMS_OF_COMPANY_TEXT, TERMS_OF_USE_TEXT } from './tnc_texts';
 
@@ -48,23 +46,18 @@ function TermsParagraph({
 }
 
 export function TncScreen() {
-  const theme = useAppTheme();
   const texts = useAppLocalizations();
   return (
-    <DrawerScaffold>
-      <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
-        <MenuAppBar title={texts.tnc} />
-        <ScrollView contentContainerStyle={styles.body}>
-          <TermsParagraph first heading={texts.termsOfCompany} text={TERMS_OF_COMPANY_TEXT} />
-          <TermsParagraph first={false} heading={texts.termsOfUse} text={TERMS_OF_USE_TEXT} />
-        </ScrollView>
-      </SafeAreaView>
-    </DrawerScaffold>
+    <DrawerScreen title={texts.tnc}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <TermsParagraph first heading={texts.termsOfCompany} text={TERMS_OF_COMPANY_TEXT} />
+        <TermsParagraph first={false} heading={texts.termsOfUse} text={TERMS_OF_USE_TEXT} />
+      </ScrollView>
+    </DrawerScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 20 },
   paragraph: { marginTop: 16 },
 });

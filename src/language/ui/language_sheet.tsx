@@ -2,15 +2,12 @@
 // app's language and goes back to the home screen.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app_config/app_scope';
 import { AppConfig } from '../../app_config/app_config';
 import { FadeSlideIn } from '../../components/animations/fade_slide_in';
 import { DECELERATE, EASE_IN_OUT_SINE } from '../../components/animations/entrance';
 import { CustomButton } from '../../components/custom_button';
-import { MenuAppBar } from '../../components/screen_app_bar';
-import { DrawerScaffold } from '../../drawer/drawer_scaffold';
+import { DrawerScreen } from '../../drawer/drawer_screen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { LanguageTile } from './language_tile';
 import { useLanguageChoice } from './use_language_choice';
@@ -19,37 +16,33 @@ const LANGUAGES = [...AppConfig.languagesSupported];
 
 /** `flag` is passed by the route table; nothing depends on it. */
 export function LanguageSheet(_props: { flag: boolean }) {
-  const theme = useAppTheme();
   const texts = useAppLocalizations();
   const { selectedLanguageCode, select, update } = useLanguageChoice();
   return (
-    <DrawerScaffold>
-      <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
-        <MenuAppBar title={texts.selectAppLanguage} />
-        <FadeSlideIn
-          style={styles.screen}
-          fadeMs={300}
-          fadeEasing={DECELERATE}
-          slideMs={300}
-          slideEasing={EASE_IN_OUT_SINE}
-          offset={0.3}
-        >
-          <ScrollView bounces contentContainerStyle={styles.list} accessibilityRole="radiogroup">
-            {LANGUAGES.map(([code, name]) => (
-              <LanguageTile
-                key={code}
-                name={name}
-                checked={code === selectedLanguageCode}
-                onPress={() => select(code)}
-              />
-            ))}
-          </ScrollView>
-        </FadeSlideIn>
-        <View style={styles.bottomBar}>
-          <CustomButton label={texts.update} showLabel onTap={() => void update()} />
-        </View>
-      </SafeAreaView>
-    </DrawerScaffold>
+    <DrawerScreen title={texts.selectAppLanguage}>
+      <FadeSlideIn
+        style={styles.screen}
+        fadeMs={300}
+        fadeEasing={DECELERATE}
+        slideMs={300}
+        slideEasing={EASE_IN_OUT_SINE}
+        offset={0.3}
+      >
+        <ScrollView bounces contentContainerStyle={styles.list} accessibilityRole="radiogroup">
+          {LANGUAGES.map(([code, name]) => (
+            <LanguageTile
+              key={code}
+              name={name}
+              checked={code === selectedLanguageCode}
+              onPress={() => select(code)}
+            />
+          ))}
+        </ScrollView>
+      </FadeSlideIn>
+      <View style={styles.bottomBar}>
+        <CustomButton label={texts.update} showLabel onTap={() => void update()} />
+      </View>
+    </DrawerScreen>
   );
 }
 

@@ -1,0 +1,42 @@
+// The standard back control: a back arrow (mirrored in right-to-left languages) with its
+// screen-reader label.
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '../app_config/app_scope';
+import { useIsRtl } from '../app_config/direction';
+import { useA11yLabels } from '../utils/a11y/a11y_labels';
+
+export function BackArrowButton({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const theme = useAppTheme();
+  const labels = useA11yLabels();
+  const rtl = useIsRtl();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={labels.back}
+      style={[styles.button, style]}
+      hitSlop={8}
+    >
+      <MaterialIcons
+        name="arrow-back"
+        size={24}
+        color={theme.appBar.icon}
+        style={rtl ? styles.mirrored : undefined}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

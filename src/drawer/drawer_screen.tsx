@@ -1,0 +1,54 @@
+// The frame of a screen that carries the side drawer: the screen background inside the safe
+// area, the standard app bar with the drawer's menu button, then the screen's own content.
+import React, { type ReactNode } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../app_config/app_scope';
+import { MenuAppBar } from '../components/screen_app_bar';
+import { DrawerScaffold } from './drawer_scaffold';
+
+type Props = {
+  title: string;
+  titleStyle?: TextStyle;
+  actions?: ReactNode;
+  /** Behind the app bar and the content; the screen background by default. */
+  background?: string;
+  appBarBackground?: string;
+  children: ReactNode;
+};
+
+/** The app bar and content of a drawer screen, for screens that wrap it in more than the drawer. */
+export function MenuBarScreen({
+  title,
+  titleStyle,
+  actions,
+  background,
+  appBarBackground,
+  children,
+}: Props) {
+  const theme = useAppTheme();
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: background ?? theme.colors.scaffoldBackground }]}
+    >
+      <MenuAppBar
+        title={title}
+        titleStyle={titleStyle}
+        actions={actions}
+        backgroundColor={appBarBackground}
+      />
+      {children}
+    </SafeAreaView>
+  );
+}
+
+export function DrawerScreen(props: Props) {
+  return (
+    <DrawerScaffold>
+      <MenuBarScreen {...props} />
+    </DrawerScaffold>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
