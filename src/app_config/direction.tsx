@@ -13,3 +13,13 @@ export function useDirection(): Direction {
 export function useIsRtl(): boolean {
   return useDirection() === 'rtl';
 }
+
+const START_ALIGN = { ltr: { textAlign: 'left' }, rtl: { textAlign: 'right' } } as const;
+
+/**
+ * Text alignment at the reading start, for literal Latin texts (names, addresses, amounts) that
+ * would otherwise be aligned by their own script, to the left, in a right-to-left layout.
+ */
+export function useStartTextAlign(): { textAlign: 'left' | 'right' } {
+  return START_ALIGN[useDirection()];
+}

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
-import { StartText } from './start_text';
+import { StartText } from '../../components/start_text';
 
 export function BlockHeading({ title }: { title: string }) {
   const theme = useAppTheme();

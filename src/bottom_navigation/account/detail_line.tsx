@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
-import { StartText } from './start_text';
+import { StartText } from '../../components/start_text';
 
 export function DetailLine({ label, children }: { label: string; children: ReactNode }) {
   const theme = useAppTheme();

@@ -7,7 +7,7 @@ import { textStyle } from '../../app_config/style';
 import type { RatingItem } from '../../models/rating_item';
 import { accountPicture } from './customer_pictures';
 import { RatingBadge } from './rating_badge';
-import { StartText } from './start_text';
+import { StartText } from '../../components/start_text';
 
 export function RatingRow({ item, onPress }: { item: RatingItem; onPress: () => void }) {
   const theme = useAppTheme();

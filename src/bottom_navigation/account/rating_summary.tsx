@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
 import { useAppLocalizations } from '../../generated/l10n';
-import { StartText } from './start_text';
+import { StartText } from '../../components/start_text';
 
 // Fixed demo figures, not computed from the listed ratings.
 const AVERAGE = '4.8';

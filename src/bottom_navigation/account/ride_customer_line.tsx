@@ -7,7 +7,7 @@ import { textStyle } from '../../app_config/style';
 import { useAppLocalizations } from '../../generated/l10n';
 import { accountPicture } from './customer_pictures';
 import { RatingBadge } from './rating_badge';
-import { StartText } from './start_text';
+import { StartText } from '../../components/start_text';
 
 type Props = { picture: string; dateTime: string; rating: string; name: string };
 

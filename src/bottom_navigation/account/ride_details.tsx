@@ -10,7 +10,7 @@ import { DetailDivider, DetailLine } from './detail_line';
 import { RideCustomerLine } from './ride_customer_line';
 import { RideRouteBlock } from './ride_route_block';
 import { SurfaceBand } from './surface_band';
-import { StartText } from './start_text';
+import { StartText } from '../../components/start_text';
 
 const RIDE = {
   picture: 'assets/myprofile.png',

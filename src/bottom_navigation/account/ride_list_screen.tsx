@@ -12,7 +12,7 @@ import { BandedList } from './banded_list';
 import { PageHeading } from './page_heading';
 import { RideRow } from './ride_row';
 import { useOpenRideDetails } from './use_open_ride_details';
-import { StartText } from './start_text';
+import { StartText } from '../../components/start_text';
 
 export function RideListScreen() {
   const theme = useAppTheme();

@@ -7,7 +7,7 @@ import { textStyle } from '../../app_config/style';
 import type { RideItem } from '../../models/ride_item';
 import { accountPicture } from './customer_pictures';
 import { RouteStrip } from './route_strip';
-import { StartText } from './start_text';
+import { StartText } from '../../components/start_text';
 
 export function RideRow({ item, onPress }: { item: RideItem; onPress: () => void }) {
   const theme = useAppTheme();

@@ -11,7 +11,7 @@ import { CustomButton } from '../../components/custom_button';
 import { EntryField } from '../../components/entry_field';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useAppNavigation } from '../../routes/navigation';
-import { useStartTextAlign } from './use_start_text_align';
+import { useStartTextAlign } from '../../app_config/direction';
 
 /** A fixed demo figure of its own, not the wallet's balance. */
 const AVAILABLE_BALANCE = 'Available Balance is $870.50';

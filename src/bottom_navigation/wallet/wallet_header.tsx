@@ -12,7 +12,7 @@ import { useDrawerControl } from '../../drawer/drawer_control';
 import { useAppLocalizations } from '../../generated/l10n';
 import { useAppNavigation } from '../../routes/navigation';
 import { useA11yLabels } from '../../utils/a11y/a11y_labels';
-import { useStartTextAlign } from './use_start_text_align';
+import { useStartTextAlign } from '../../app_config/direction';
 
 /** The wallet's balance: a fixed demo figure. */
 const BALANCE = '$ 150.50';
