@@ -1,4 +1,5 @@
-// A primary-coloured pill holding a rating and a star, in the screen-background colour.
+// A pill holding a rating and a star: the primary colour with the screen-background colour on
+// it, or a colour of its own (the insights' rating colours) with white on it.
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,12 +7,28 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
 
-export function RatingBadge({ rating, cornerRadius }: { rating: string; cornerRadius: number }) {
+/** The design's fixed colour of the text and star on a badge of a colour of its own. */
+const ON_COLORED_BADGE = '#FFFFFF';
+
+type Props = {
+  rating: string;
+  cornerRadius?: number;
+  /** A colour of its own; the theme's primary colour without one. */
+  color?: string;
+};
+
+export function RatingBadge({ rating, cornerRadius = 20, color }: Props) {
   const theme = useAppTheme();
-  const onBadge = theme.colors.scaffoldBackground;
+  const onBadge = color ? ON_COLORED_BADGE : theme.colors.scaffoldBackground;
   return (
     <View
-      style={[styles.badge, { backgroundColor: theme.colors.primary, borderRadius: cornerRadius }]}
+      testID={color ? `rating-badge-${rating}` : undefined}
+      style={[
+        styles.badge,
+        // The insights' badges keep a gap of 4 between the rating and the star.
+        color ? styles.wide : undefined,
+        { backgroundColor: color ?? theme.colors.primary, borderRadius: cornerRadius },
+      ]}
     >
       <Text style={textStyle(theme.text.titleSmall, { size: 12, color: onBadge })}>{rating}</Text>
       <MaterialIcons name="star" size={12} color={onBadge} />
@@ -27,4 +44,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     gap: 2,
   },
+  wide: { gap: 4 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
-import { ColoredRatingBadge } from './insight_rating_badge';
+import { RatingBadge } from './rating_badge';
 
 type Props = { color: string; rating: string; count: string; share: string };
 
@@ -12,7 +12,7 @@ export function RatingCountRow({ color, rating, count, share }: Props) {
   const theme = useAppTheme();
   return (
     <View testID={`rating-row-${rating}`} style={styles.row}>
-      <ColoredRatingBadge color={color} rating={rating} />
+      <RatingBadge color={color} rating={rating} />
       <Text
         style={[
           styles.count,

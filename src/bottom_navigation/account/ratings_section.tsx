@@ -7,7 +7,7 @@ import { textStyle } from '../../app_config/style';
 import { useAppLocalizations } from '../../generated/l10n';
 import type { PieChartData } from '../../models/chart_data';
 import { OVERALL_RATING, RATING_COUNTS } from './insight_demo_data';
-import { ColoredRatingBadge } from './insight_rating_badge';
+import { RatingBadge } from './rating_badge';
 import { RatingCountRow } from './rating_count_row';
 import { RatingsDoughnut } from './ratings_doughnut';
 
@@ -23,7 +23,7 @@ export function RatingsSection({ pieData, bandHeight }: Props) {
       </Text>
       <View style={[styles.inset, styles.overall]}>
         {/* The overall rating wears the colour of the top rating. */}
-        <ColoredRatingBadge color={pieData[0].color} rating={OVERALL_RATING.rating} />
+        <RatingBadge color={pieData[0].color} rating={OVERALL_RATING.rating} />
         <Text style={[styles.raters, textStyle(theme.text.bodySmall, { size: 12 })]}>
           {OVERALL_RATING.raters + texts.peopleRated}
         </Text>
