@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { renderRoute } from '../../../test/render';
 import type { RouteName } from '../../routes/route_names';
-import { slideToConfirm, stubMapLoading } from './job_test_helpers';
+import { slideToConfirm, setUpJobScreenTests } from './job_test_helpers';
 
 const TO_PICKUP =
   'https://www.google.com/maps/dir/?api=1&destination=36.7783,-119.5279&travelmode=driving';
@@ -14,17 +14,8 @@ const DIAL_CUSTOMER = 'tel:+19876543210';
 // Linking is the preset's mock; its calls are cleared for every test.
 const openURL = jest.mocked(Linking.openURL);
 
-// The slide control leaves a reset timer behind; fake timers let each test end clean.
-beforeEach(() => {
-  jest.useFakeTimers();
-  stubMapLoading();
+setUpJobScreenTests(() => {
   openURL.mockReset().mockResolvedValue(true);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -1,10 +1,15 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderRoute, type Storage } from '../../../test/render';
 import type { RouteName } from '../../routes/route_names';
 import { MapUtils, type LatLng } from '../../utils/map_utils';
-import { ROUTE_POINTS, markerIconIndex, slideToConfirm, stubMapLoading } from './job_test_helpers';
+import {
+  ROUTE_POINTS,
+  markerIconIndex,
+  slideToConfirm,
+  setUpJobScreenTests,
+} from './job_test_helpers';
 
 const DARK: Storage = { current_theme_key: 'true' };
 const LIGHT: Storage = {};
@@ -26,17 +31,7 @@ function shownMarkers(): Expected {
   return shown;
 }
 
-// The slide control leaves a reset timer behind; fake timers let each test end clean.
-beforeEach(() => {
-  jest.useFakeTimers();
-  stubMapLoading();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpJobScreenTests();
 
 describe('job map markers', () => {
   it.each<[RouteName, string, Storage, Expected]>([

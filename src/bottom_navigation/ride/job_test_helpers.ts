@@ -28,6 +28,23 @@ export function stubMapLoading() {
   return jest.spyOn(MapUtils, '_getPolylineCoordinates').mockResolvedValue(ROUTE_POINTS);
 }
 
+/**
+ * The set-up of every job-screen suite: fake timers (the slide control and the chat list run
+ * timers of their own, so each test ends clean) and the map pieces stubbed.
+ */
+export function setUpJobScreenTests(extra: () => void = () => {}) {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    stubMapLoading();
+    extra();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
 /** The marker's picture as its index in the marker list, or undefined without one. */
 export function markerIconIndex(id: string): number | undefined {
   const icon = screen.queryByTestId(`map-marker-icon-${id}`);

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderRoute, settle, type Storage } from '../../../test/render';
-import { slideToConfirm, stubMapLoading } from './job_test_helpers';
+import { slideToConfirm, setUpJobScreenTests } from './job_test_helpers';
 
 // The rows' texts, top to bottom, as a partner reads them.
 const JOB_INFO = [
@@ -16,16 +16,7 @@ const JOB_INFO = [
   '$17.00',
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  stubMapLoading();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpJobScreenTests();
 
 describe('job information', () => {
   it('opens on its button, showing a cross, and closes again', async () => {

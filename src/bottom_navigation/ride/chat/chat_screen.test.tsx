@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Linking, StyleSheet, Text } from 'react-native';
 
 import { renderRoute } from '../../../../test/render';
-import { stubMapLoading } from '../job_test_helpers';
+import { setUpJobScreenTests } from '../job_test_helpers';
 
 type Shown = { mine: boolean; text: string; time: string };
 
@@ -26,17 +26,7 @@ function send(text: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
 }
 
-// The list and the slide control run timers of their own; fake timers let each test end clean.
-beforeEach(() => {
-  jest.useFakeTimers();
-  stubMapLoading();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpJobScreenTests();
 
 describe('chat', () => {
   it('opens on the demo exchange, the customer at the start and the partner at the end', async () => {
