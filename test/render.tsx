@@ -3,12 +3,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStateProvider } from '../src/app_config/app_scope';
+import { AppStateProvider, AppStateScope } from '../src/app_config/app_scope';
 import { RestartWidget } from '../src/app_config/restart_app';
 import { AppShell, MyApp } from '../src/my_app';
+import { useAppNavigation } from '../src/routes/navigation';
 import { RootStack } from '../src/routes/root_stack';
 import type { RouteName } from '../src/routes/route_names';
 import { PageRoutes, type RouteTable } from '../src/routes/routes';
@@ -32,11 +33,25 @@ export async function settle(): Promise<void> {
   });
 }
 
-function wrap(children: React.ReactNode) {
+/** The app-wide state of the rendered app; a restart makes a new one. */
+function appState() {
+  let current: AppStateScope | undefined;
+  return {
+    create: () => (current = new AppStateScope()),
+    /** Makes a language current at once, as the language screen does (nothing is stored). */
+    switchLanguage(code: string): void {
+      const scope = current;
+      if (!scope) throw new Error('The app has not been rendered');
+      act(() => scope.languageCubit.selectLanguage(code));
+    },
+  };
+}
+
+function wrap(children: React.ReactNode, state: ReturnType<typeof appState>) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <RestartWidget>
-        <AppStateProvider>{children}</AppStateProvider>
+        <AppStateProvider createScope={state.create}>{children}</AppStateProvider>
       </RestartWidget>
     </SafeAreaProvider>
   );
@@ -45,9 +60,10 @@ function wrap(children: React.ReactNode) {
 /** The whole app, as launched with these stored values. */
 export async function renderApp(storage: Storage = {}) {
   await seedStorage(storage);
-  const result = render(wrap(<MyApp />));
+  const state = appState();
+  const result = render(wrap(<MyApp />, state));
   await settle();
-  return result;
+  return { ...result, switchLanguage: state.switchLanguage };
 }
 
 function stubScreen(name: string): ComponentType {
@@ -56,22 +72,49 @@ function stubScreen(name: string): ComponentType {
   return Stub;
 }
 
-/** The app opened at one route of the table (no sign-in flow below it). */
+/** The text of the launcher screen that `launch` puts at the first route. */
+export const LAUNCHER_TEXT = 'launcher';
+
+function launcherScreen(target: RouteName): ComponentType {
+  const Launcher = () => {
+    const navigation = useAppNavigation();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.push(target)}>
+        <Text>{LAUNCHER_TEXT}</Text>
+      </Pressable>
+    );
+  };
+  Launcher.displayName = `Launcher(${target})`;
+  return Launcher;
+}
+
+/**
+ * The app opened at one route of the table (no sign-in flow below it). With `launch`, that
+ * route shows a launcher whose press opens `launch` on top, so the opened screen has a screen
+ * below to go back to.
+ */
 export async function renderRoute(
   initialRoute: RouteName,
-  { storage = {}, stubs = [] }: { storage?: Storage; stubs?: RouteName[] } = {},
+  {
+    storage = {},
+    stubs = [],
+    launch,
+  }: { storage?: Storage; stubs?: RouteName[]; launch?: RouteName } = {},
 ) {
   await seedStorage(storage);
   const table: RouteTable = { ...PageRoutes.routes() };
   for (const name of stubs) table[name] = stubScreen(name);
+  if (launch) table[initialRoute] = launcherScreen(launch);
   if (!table[initialRoute]) throw new Error(`No screen for ${initialRoute}`);
+  const state = appState();
   const result = render(
     wrap(
       <AppShell>
         <RootStack initialRouteName={initialRoute} table={table} />
       </AppShell>,
+      state,
     ),
   );
   await settle();
-  return result;
+  return { ...result, switchLanguage: state.switchLanguage };
 }

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRoute } from '../../test/render';
 import { messages as ar } from '../generated/intl/messages_ar';
 import { messages as de } from '../generated/intl/messages_de';
-import { trackLanguageHolder } from './language_switch_for_tests';
 
 function selectTab(name: string) {
   fireEvent.press(screen.getByRole('tab', { name }));
@@ -75,19 +74,14 @@ describe('main tabs', () => {
   });
 
   it('follows a language change in all three tab labels at once', async () => {
-    const language = trackLanguageHolder();
-    try {
-      await renderTabs();
-      language.switchTo('de');
-      const labels = (texts: { wallet: string; ride: string; account: string }) =>
-        [texts.wallet, texts.ride, texts.account].map((name) => screen.getByRole('tab', { name }));
-      expect(labels(de)).toHaveLength(3);
-      expect(screen.getByRole('tab', { name: de.ride, selected: true })).toBeOnTheScreen();
-      language.switchTo('ar');
-      expect(labels(ar)).toHaveLength(3);
-      expect(screen.queryByRole('tab', { name: de.wallet })).toBeNull();
-    } finally {
-      language.restore();
-    }
+    const { switchLanguage } = await renderTabs();
+    switchLanguage('de');
+    const labels = (texts: { wallet: string; ride: string; account: string }) =>
+      [texts.wallet, texts.ride, texts.account].map((name) => screen.getByRole('tab', { name }));
+    expect(labels(de)).toHaveLength(3);
+    expect(screen.getByRole('tab', { name: de.ride, selected: true })).toBeOnTheScreen();
+    switchLanguage('ar');
+    expect(labels(ar)).toHaveLength(3);
+    expect(screen.queryByRole('tab', { name: de.wallet })).toBeNull();
   });
 });

@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../test/render';
+import { LAUNCHER_TEXT, renderRoute } from '../../../test/render';
 import { messages as de } from '../../generated/intl/messages_de';
-import { installLauncher, LAUNCHER_ROUTE, LAUNCHER_TEXT } from './test_launcher';
 
 /** The labels of the marked tiles, in screen order: the job type's, then the service type's. */
 function marked(): string[] {
@@ -55,12 +54,8 @@ describe('profile form', () => {
 });
 
 describe('profile Update', () => {
-  let restore: () => void;
-  beforeEach(() => ({ restore } = installLauncher('profile_screen')));
-  afterEach(() => restore());
-
   it('goes back, and a new opening shows the demo values and first choices again', async () => {
-    await renderRoute(LAUNCHER_ROUTE);
+    await renderRoute('home_screen', { launch: 'profile_screen' });
     fireEvent.press(screen.getByText(LAUNCHER_TEXT));
     fireEvent.changeText(screen.getByDisplayValue('Orrin Kessow'), 'Someone Else');
     fireEvent.press(screen.getByRole('radio', { name: 'Delivery' }));

@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../test/render';
+import { LAUNCHER_TEXT, renderRoute } from '../../../test/render';
 import { messages as ar } from '../../generated/intl/messages_ar';
 import { messages as de } from '../../generated/intl/messages_de';
 import { messages as en } from '../../generated/intl/messages_en';
-import { installLauncher, LAUNCHER_ROUTE, LAUNCHER_TEXT } from './test_launcher';
 
 type Words = { today: string; yesterday: string; wallet: string; cash: string };
 
@@ -31,13 +30,8 @@ function shownRows(): string[][] {
 }
 
 describe('ride history', () => {
-  let restore: () => void;
-  let launcher: ReturnType<typeof installLauncher>['launcher'];
-  beforeEach(() => ({ launcher, restore } = installLauncher('rides_screen')));
-  afterEach(() => restore());
-
   it('rebuilds the six rides in the new language on every language change', async () => {
-    await renderRoute(LAUNCHER_ROUTE);
+    const { switchLanguage } = await renderRoute('home_screen', { launch: 'rides_screen' });
     fireEvent.press(screen.getByText(LAUNCHER_TEXT));
     expect(await screen.findByText(en.listOfRidesCompleted)).toBeOnTheScreen();
     expect(shownRows()).toEqual(expectedRows(en));
@@ -47,7 +41,7 @@ describe('ride history', () => {
       ['ar', ar],
       ['en', en],
     ] as const) {
-      act(() => launcher.languageCubit?.selectLanguage(code));
+      switchLanguage(code);
       expect(screen.getByText(words.rides)).toBeOnTheScreen();
       expect(shownRows()).toEqual(expectedRows(words));
     }

@@ -3,7 +3,6 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { renderRoute } from '../../../test/render';
 import { messages as de } from '../../generated/intl/messages_de';
-import { trackLanguageHolder } from '../language_switch_for_tests';
 
 const ROWS = [
   ['Pickup Completed', '20 Jun, 10:20 AM', '$13.00'],
@@ -35,18 +34,13 @@ describe('wallet', () => {
   });
 
   it('shows the eight demo rows once each, in order, also after language changes', async () => {
-    const language = trackLanguageHolder();
-    try {
-      await renderRoute('wallet');
-      expect(shownRows()).toEqual(ROWS);
-      language.switchTo('ar');
-      language.switchTo('de');
-      expect(screen.getByText(de.recentTransactions)).toBeOnTheScreen();
-      expect(shownRows()).toEqual(ROWS);
-      expect(screen.getByText('$ 150.50')).toBeOnTheScreen();
-    } finally {
-      language.restore();
-    }
+    const { switchLanguage } = await renderRoute('wallet');
+    expect(shownRows()).toEqual(ROWS);
+    switchLanguage('ar');
+    switchLanguage('de');
+    expect(screen.getByText(de.recentTransactions)).toBeOnTheScreen();
+    expect(shownRows()).toEqual(ROWS);
+    expect(screen.getByText('$ 150.50')).toBeOnTheScreen();
   });
 
   it('aligns the literal row texts to the reading start in Arabic', async () => {
