@@ -2,7 +2,7 @@
 // seeded first. Routes named in `stubs` show a placeholder text "stub:<name>" instead.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -62,6 +62,15 @@ export async function renderApp(storage: Storage = {}) {
   await seedStorage(storage);
   const state = appState();
   const result = render(wrap(<MyApp />, state));
+  await settle();
+  return { ...result, switchLanguage: state.switchLanguage };
+}
+
+/** Any view inside the app's shell (theme, locale, catalogues, direction, toasts, dialogs). */
+export async function renderInApp(ui: ReactElement, storage: Storage = {}) {
+  await seedStorage(storage);
+  const state = appState();
+  const result = render(wrap(<AppShell>{ui}</AppShell>, state));
   await settle();
   return { ...result, switchLanguage: state.switchLanguage };
 }

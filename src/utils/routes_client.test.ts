@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { encode } from '@googlemaps/polyline-codec';
 
+import { closedPortUrl, nodeFetch } from '../../test/node_fetch';
 import { computeRoute } from './routes_client';
 
 const KEY = 'AIzaFakeKeyForTheLocalRoutesServer00000';
@@ -15,38 +16,6 @@ const ROUTE: [number, number][] = [
   [36.76012, -119.52345],
   [36.7383, -119.5179],
 ];
-
-/**
- * fetch over node:http. Under Jest the global fetch is Expo's native one, stubbed, which never
- * reaches the network; this one does, and settles the way fetch does: it resolves on any HTTP
- * status, and rejects on a connection failure or when its signal aborts.
- */
-const nodeFetch: typeof fetch = (input, init) =>
-  new Promise<Response>((resolve, reject) => {
-    const request = http.request(
-      String(input),
-      { method: init?.method, headers: init?.headers as Record<string, string>, agent: false },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('error', reject);
-        response.on('end', () =>
-          resolve(
-            new Response(Buffer.concat(chunks).toString('utf8'), {
-              status: response.statusCode,
-            }),
-          ),
-        );
-      },
-    );
-    const signal = init?.signal;
-    signal?.addEventListener('abort', () => {
-      request.destroy();
-      reject(Object.assign(new Error('The operation was aborted'), { name: 'AbortError' }));
-    });
-    request.on('error', (cause) => reject(new TypeError('fetch failed', { cause })));
-    request.end(init?.body);
-  });
 
 type Recorded = {
   method?: string;
@@ -187,14 +156,7 @@ describe('computeRoute', () => {
     expect(value).toEqual({ routes });
   });
 
-  /** The address of a port where nothing listens any more. */
-  async function closedPortUrl(): Promise<string> {
-    const closed = http.createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const { port } = closed.address() as AddressInfo;
-    await new Promise((resolve) => closed.close(resolve));
-    return `http://127.0.0.1:${port}${PATH}`;
-  }
+  const closedRoutesUrl = async () => `${await closedPortUrl()}${PATH}`;
 
   it.each<[string, () => Promise<string | undefined>, number | undefined, RegExp]>([
     [
@@ -204,7 +166,7 @@ describe('computeRoute', () => {
       /not JSON/,
     ],
     ['a server that never answers', async () => void (answer = () => {}), 200, /within 200 ms/],
-    ['a closed port', closedPortUrl, undefined, /could not be reached/],
+    ['a closed port', closedRoutesUrl, undefined, /could not be reached/],
   ])('rejects on %s, without the key in the error', async (_case, prepare, timeoutMs, message) => {
     const target = await prepare();
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import {
-  nodeFetch,
   startFakeSubscribeServer,
   type FakeSubscribeServer,
-} from '../testing/fake_subscribe_server';
+} from '../../../test/fake_subscribe_server';
+import { nodeFetch } from '../../../test/node_fetch';
 import type { PromoConfig } from './promo_config';
 import { Repository } from './repository';
 

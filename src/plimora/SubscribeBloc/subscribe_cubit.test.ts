@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { Repository } from '../Repository/repository';
 import {
-  closedPortUrl,
-  nodeFetch,
   startFakeSubscribeServer,
   type FakeSubscribeServer,
-} from '../testing/fake_subscribe_server';
+} from '../../../test/fake_subscribe_server';
+import { closedPortUrl, nodeFetch } from '../../../test/node_fetch';
 import { EMAIL_PATTERN } from './email_pattern';
 import { SubscribeCubit } from './subscribe_cubit';
 import { SubscribeState } from './subscribe_state';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { messages as turkish } from '../generated/intl/messages_tr';
 import { promoConfig } from '../Repository/promo_config';
-import { renderPromo } from '../testing/render_promo';
+import { renderInApp } from '../../../test/render';
 import { DeveloperRow } from './developer_row';
 
 const openURL = jest.mocked(Linking.openURL);
@@ -15,7 +15,7 @@ describe('DeveloperRow.zarn', () => {
     ['en', 'Developed by:'],
     ['tr', turkish.developedBy],
   ])('in "%s" reads %j and opens the maker\'s site when tapped', async (language, label) => {
-    await renderPromo(DeveloperRow.zarn('#FFFFFF', '#617BFA'), { key_cur_lang: language });
+    await renderInApp(DeveloperRow.zarn('#FFFFFF', '#617BFA'), { key_cur_lang: language });
 
     await act(async () => fireEvent.press(screen.getByText(label)));
 

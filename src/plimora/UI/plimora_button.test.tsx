@@ -5,7 +5,7 @@ import { Linking, Modal, StyleSheet, Text, View } from 'react-native';
 import { messages as arabic } from '../generated/intl/messages_ar';
 import { BuyThisApp } from '../plimora';
 import { promoConfig } from '../Repository/promo_config';
-import { renderPromo } from '../testing/render_promo';
+import { renderInApp } from '../../../test/render';
 import { ModalFrame } from './modal_frame';
 import { BuyThisAppButton, Target } from './plimora_button';
 
@@ -26,7 +26,7 @@ function Screen() {
 }
 
 async function openPage(storage = {}, label = 'Buy this app') {
-  await renderPromo(<Screen />, storage);
+  await renderInApp(<Screen />, storage);
   fireEvent.press(screen.getByRole('button', { name: label }));
 }
 
@@ -76,7 +76,7 @@ describe('promotion button and page', () => {
       `${DASHBOARD}/whatsapp.php?product_name=Travimo%20Delivery&source=template_pellum&redirect=1`,
     ],
   ])('with %s opens its link at once, without the page', async (_c, target, link) => {
-    await renderPromo(
+    await renderInApp(
       <BuyThisAppButton
         productName="Travimo Delivery"
         buyLink="https://promo.example/buy"

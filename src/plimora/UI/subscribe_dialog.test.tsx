@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { BuyThisApp } from '../plimora';
 import { Repository } from '../Repository/repository';
-import { renderPromo } from '../testing/render_promo';
+import { renderInApp } from '../../../test/render';
 
 const FIELD = 'Enter your email address';
 
@@ -33,7 +33,7 @@ function deferred() {
 
 /** Opens the dialog through the host the app root mounts; tells whether the opening has completed. */
 async function openDialog() {
-  await renderPromo(<View />);
+  await renderInApp(<View />);
   const state = { closed: false };
   await act(async () => {
     void BuyThisApp.showSubscribeDialog().then(() => (state.closed = true));

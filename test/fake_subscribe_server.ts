@@ -1,6 +1,5 @@
 // Test helper: a subscription endpoint on 127.0.0.1 that records each request and answers
-// with the status a test sets, and a fetch over node:http that reaches it (under Jest the
-// global fetch is a stub that never reaches the network).
+// with the status a test sets (reach it with nodeFetch of ./node_fetch).
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -57,35 +56,3 @@ export async function startFakeSubscribeServer(): Promise<FakeSubscribeServer> {
     },
   };
 }
-
-/** An address where nothing listens. */
-export async function closedPortUrl(): Promise<string> {
-  const closed = http.createServer();
-  await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-  const { port } = closed.address() as AddressInfo;
-  await new Promise((resolve) => closed.close(resolve));
-  return `http://127.0.0.1:${port}`;
-}
-
-const NULL_BODY_STATUSES = new Set([204, 205, 304]);
-
-/** fetch over node:http: resolves on any status, rejects on a connection failure. */
-export const nodeFetch: typeof fetch = (input, init) =>
-  new Promise<Response>((resolve, reject) => {
-    const request = http.request(
-      String(input),
-      { method: init?.method, headers: init?.headers as Record<string, string>, agent: false },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('error', reject);
-        response.on('end', () => {
-          const status = response.statusCode ?? 0;
-          const body = NULL_BODY_STATUSES.has(status) ? null : Buffer.concat(chunks).toString();
-          resolve(new Response(body, { status }));
-        });
-      },
-    );
-    request.on('error', (cause) => reject(new TypeError('fetch failed', { cause })));
-    request.end(init?.body);
-  });
