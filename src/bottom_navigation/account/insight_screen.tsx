@@ -1,9 +1,10 @@
 // The partner's figures for a period: summary, earnings by hour, and ratings received.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
+import { useScreenSize } from '../../app_config/use_screen_size';
 import { CustomButton } from '../../components/custom_button';
 import { DrawerScaffold } from '../../drawer/drawer_scaffold';
 import { MenuBarScreen } from '../../drawer/drawer_screen';
@@ -25,7 +26,7 @@ export function InsightScreen() {
 function InsightContent() {
   const theme = useAppTheme();
   const texts = useAppLocalizations();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   // Built once with the screen and never changed.
   const [barData] = useState(buildBarData);
   const [pieData] = useState(buildPieData);

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../app_config/app_scope';
 import { useIsRtl } from '../../../app_config/direction';
 import { textStyle } from '../../../app_config/style';
 import type { ChatDomain } from './models/chat_domain';
-import { useScreenSize } from '../use_screen_size';
+import { useScreenSize } from '../../../app_config/use_screen_size';
 
 export function ChatBubble({ message }: { message: ChatDomain }) {
   const theme = useAppTheme();

@@ -1,7 +1,7 @@
 // The size of the phone's screen in a browser: the app's phone-width column, not the window.
 import { useWindowDimensions } from 'react-native';
 
-import { PHONE_WIDTH } from '../../app_config/phone_frame.web';
+import { PHONE_WIDTH } from './phone_frame.web';
 
 export function useScreenSize(): { width: number; height: number } {
   const { width, height } = useWindowDimensions();
