@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import fs from 'node:fs';
-import path from 'node:path';
 import { Switch } from 'react-native';
 
 import { renderRoute, type Storage } from '../../../test/render';
@@ -8,18 +6,6 @@ import darkStyle from '../../../assets/map_style_dark.json';
 import lightStyle from '../../../assets/map_style.json';
 import type { AppMapProps } from '../../utils/app_map_types';
 import { MapUtils } from '../../utils/map_utils';
-
-// Marker pictures are read from the bundled files on disk, so the real icons get prepared.
-jest.mock('../../utils/asset_bytes', () => ({
-  readAssetBytes: async (assetPath: string) =>
-    new Uint8Array(
-      await jest
-        .requireActual<typeof fs>('node:fs')
-        .promises.readFile(
-          jest.requireActual<typeof path>('node:path').join(__dirname, '../../..', assetPath),
-        ),
-    ),
-}));
 
 // A switch to make the map view itself fail.
 const mockMap = { fails: false };
