@@ -6,7 +6,6 @@ export const labels: Partial<A11yLabels> = {
   callCustomer: 'الاتصال بالعميل',
   close: 'إغلاق',
   closeDrawer: 'إغلاق القائمة',
-  editProfile: 'تعديل الملف الشخصي',
   hideJobInfo: 'إخفاء معلومات الرحلة',
   loading: 'جارٍ التحميل',
   messageCustomer: 'مراسلة العميل',
@@ -14,5 +13,4 @@ export const labels: Partial<A11yLabels> = {
   openMenu: 'فتح القائمة',
   sendMessage: 'إرسال الرسالة',
   showJobInfo: 'عرض معلومات الرحلة',
-  slideToConfirm: 'اسحب للتأكيد',
 };

@@ -6,7 +6,6 @@ export const labels: Partial<A11yLabels> = {
   callCustomer: 'Kunden anrufen',
   close: 'Schließen',
   closeDrawer: 'Menü schließen',
-  editProfile: 'Profil bearbeiten',
   hideJobInfo: 'Fahrtinfos ausblenden',
   loading: 'Wird geladen',
   messageCustomer: 'Kunden schreiben',
@@ -14,5 +13,4 @@ export const labels: Partial<A11yLabels> = {
   openMenu: 'Menü öffnen',
   sendMessage: 'Nachricht senden',
   showJobInfo: 'Fahrtinfos anzeigen',
-  slideToConfirm: 'Zum Bestätigen wischen',
 };

@@ -4,7 +4,6 @@ export const labels = {
   callCustomer: 'Call customer',
   close: 'Close',
   closeDrawer: 'Close menu',
-  editProfile: 'Edit profile',
   hideJobInfo: 'Hide job information',
   loading: 'Loading',
   messageCustomer: 'Message customer',
@@ -12,7 +11,6 @@ export const labels = {
   openMenu: 'Open menu',
   sendMessage: 'Send message',
   showJobInfo: 'Show job information',
-  slideToConfirm: 'Slide to confirm',
 } as const;
 
 export type A11yLabelKey = keyof typeof labels;

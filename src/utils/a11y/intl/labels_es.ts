@@ -6,7 +6,6 @@ export const labels: Partial<A11yLabels> = {
   callCustomer: 'Llamar al cliente',
   close: 'Cerrar',
   closeDrawer: 'Cerrar menú',
-  editProfile: 'Editar perfil',
   hideJobInfo: 'Ocultar datos del viaje',
   loading: 'Cargando',
   messageCustomer: 'Escribir al cliente',
@@ -14,5 +13,4 @@ export const labels: Partial<A11yLabels> = {
   openMenu: 'Abrir menú',
   sendMessage: 'Enviar mensaje',
   showJobInfo: 'Mostrar datos del viaje',
-  slideToConfirm: 'Desliza para confirmar',
 };

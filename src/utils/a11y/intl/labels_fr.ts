@@ -6,7 +6,6 @@ export const labels: Partial<A11yLabels> = {
   callCustomer: 'Appeler le client',
   close: 'Fermer',
   closeDrawer: 'Fermer le menu',
-  editProfile: 'Modifier le profil',
   hideJobInfo: 'Masquer les infos de la course',
   loading: 'Chargement',
   messageCustomer: 'Écrire au client',
@@ -14,5 +13,4 @@ export const labels: Partial<A11yLabels> = {
   openMenu: 'Ouvrir le menu',
   sendMessage: 'Envoyer le message',
   showJobInfo: 'Afficher les infos de la course',
-  slideToConfirm: 'Glisser pour confirmer',
 };

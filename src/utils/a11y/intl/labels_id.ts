@@ -6,7 +6,6 @@ export const labels: Partial<A11yLabels> = {
   callCustomer: 'Telepon pelanggan',
   close: 'Tutup',
   closeDrawer: 'Tutup menu',
-  editProfile: 'Edit profil',
   hideJobInfo: 'Sembunyikan info perjalanan',
   loading: 'Memuat',
   messageCustomer: 'Kirim pesan ke pelanggan',
@@ -14,5 +13,4 @@ export const labels: Partial<A11yLabels> = {
   openMenu: 'Buka menu',
   sendMessage: 'Kirim pesan',
   showJobInfo: 'Tampilkan info perjalanan',
-  slideToConfirm: 'Geser untuk konfirmasi',
 };

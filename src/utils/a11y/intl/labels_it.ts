@@ -6,7 +6,6 @@ export const labels: Partial<A11yLabels> = {
   callCustomer: 'Chiama il cliente',
   close: 'Chiudi',
   closeDrawer: 'Chiudi menu',
-  editProfile: 'Modifica profilo',
   hideJobInfo: 'Nascondi info corsa',
   loading: 'Caricamento',
   messageCustomer: 'Scrivi al cliente',
@@ -14,5 +13,4 @@ export const labels: Partial<A11yLabels> = {
   openMenu: 'Apri menu',
   sendMessage: 'Invia messaggio',
   showJobInfo: 'Mostra info corsa',
-  slideToConfirm: 'Scorri per confermare',
 };

@@ -6,7 +6,6 @@ export const labels: Partial<A11yLabels> = {
   callCustomer: 'Ligar para o cliente',
   close: 'Fechar',
   closeDrawer: 'Fechar menu',
-  editProfile: 'Editar perfil',
   hideJobInfo: 'Ocultar dados da corrida',
   loading: 'Carregando',
   messageCustomer: 'Enviar mensagem ao cliente',
@@ -14,5 +13,4 @@ export const labels: Partial<A11yLabels> = {
   openMenu: 'Abrir menu',
   sendMessage: 'Enviar mensagem',
   showJobInfo: 'Mostrar dados da corrida',
-  slideToConfirm: 'Deslize para confirmar',
 };

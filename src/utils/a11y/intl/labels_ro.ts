@@ -6,7 +6,6 @@ export const labels: Partial<A11yLabels> = {
   callCustomer: 'Sună clientul',
   close: 'Închide',
   closeDrawer: 'Închide meniul',
-  editProfile: 'Editează profilul',
   hideJobInfo: 'Ascunde detaliile cursei',
   loading: 'Se încarcă',
   messageCustomer: 'Scrie clientului',
@@ -14,5 +13,4 @@ export const labels: Partial<A11yLabels> = {
   openMenu: 'Deschide meniul',
   sendMessage: 'Trimite mesajul',
   showJobInfo: 'Arată detaliile cursei',
-  slideToConfirm: 'Glisează pentru a confirma',
 };

@@ -6,7 +6,6 @@ export const labels: Partial<A11yLabels> = {
   callCustomer: 'Mpigie mteja',
   close: 'Funga',
   closeDrawer: 'Funga menyu',
-  editProfile: 'Hariri wasifu',
   hideJobInfo: 'Ficha taarifa za safari',
   loading: 'Inapakia',
   messageCustomer: 'Mtumie mteja ujumbe',
@@ -14,5 +13,4 @@ export const labels: Partial<A11yLabels> = {
   openMenu: 'Fungua menyu',
   sendMessage: 'Tuma ujumbe',
   showJobInfo: 'Onyesha taarifa za safari',
-  slideToConfirm: 'Telezesha ili kuthibitisha',
 };

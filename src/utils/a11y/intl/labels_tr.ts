@@ -6,7 +6,6 @@ export const labels: Partial<A11yLabels> = {
   callCustomer: 'Müşteriyi ara',
   close: 'Kapat',
   closeDrawer: 'Menüyü kapat',
-  editProfile: 'Profili düzenle',
   hideJobInfo: 'Yolculuk bilgilerini gizle',
   loading: 'Yükleniyor',
   messageCustomer: 'Müşteriye mesaj gönder',
@@ -14,5 +13,4 @@ export const labels: Partial<A11yLabels> = {
   openMenu: 'Menüyü aç',
   sendMessage: 'Mesaj gönder',
   showJobInfo: 'Yolculuk bilgilerini göster',
-  slideToConfirm: 'Onaylamak için kaydır',
 };
