@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { messages as en } from '../src/generated/intl/messages_en';
 import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
-import { signIn } from './journey';
+import { signIn, slide } from './journey';
 
 let browser: Browser;
 let app: Served;
@@ -24,15 +24,15 @@ describe.each([
   ['light', {}, '#000000'],
   ['dark', { current_theme_key: 'true' }, '#FFFFFF'],
 ])('a whole job in the %s theme', (_theme, storage, lineColor) => {
-  it("offers a job 3 s after switching on, with the route drawn in the theme's colour", async () => {
+  it('offers a job after 3 s and goes through accept, pickup, drop-off and completion back home', async () => {
     const page = await openApp(browser, app.url, storage);
     await signIn(page, en);
     await page.getByText(`${en.youre} ${en.online}`).waitFor();
 
-    // Switch off and on again: the state must survive the job.
+    // Switched off, the offer made at the home screen's creation still comes; the switch
+    // position must survive the whole job.
     await page.getByRole('switch').click();
     await page.getByText(`${en.youre} ${en.offline}`).waitFor();
-    await page.getByRole('switch').click();
 
     await page
       .getByText(en.acceptRide)
@@ -49,6 +49,19 @@ describe.each([
 
     await page.getByTestId('map-marker-mark1').last().waitFor({ state: 'attached' });
 
+    await slide(page);
+    await page.getByText(en.goToPickup).filter({ visible: true }).first().waitFor();
+    await slide(page);
+    await page.getByText(en.markAsPicked).filter({ visible: true }).first().waitFor();
+    await slide(page);
+    await page.getByText(en.markAsDropped).filter({ visible: true }).first().waitFor();
+    await slide(page);
+    await page.getByText(en.earning, { exact: true }).waitFor();
+
+    // Home returns to the same home screen, with the switch as it was left.
+    await page.getByRole('button', { name: en.home }).click();
+    await page.getByText(`${en.youre} ${en.offline}`).waitFor();
+    expect(await page.getByText(en.earning, { exact: true }).count()).toBe(0);
     await page.close();
   });
 });

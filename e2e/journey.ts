@@ -7,3 +7,26 @@ export async function signIn(page: Page, texts: { continueText: string; submit: 
   await page.getByRole('button', { name: texts.continueText }).last().click();
   await page.getByRole('button', { name: texts.submit }).click();
 }
+
+/** Drags the slide-to-confirm knob from the reading start to the end of its track. */
+export async function slide(page: Page) {
+  const knob = page.getByTestId('SwipeThumb').filter({ visible: true }).last();
+  await knob.waitFor();
+  const track = (await page
+    .getByTestId('custom-slider')
+    .filter({ visible: true })
+    .last()
+    .boundingBox())!;
+  const box = (await knob.boundingBox())!;
+  const rtl = box.x + box.width / 2 > track.x + track.width / 2;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const distance = (rtl ? -1 : 1) * track.width;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(x + (distance * i) / 20, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
