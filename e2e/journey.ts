@@ -30,3 +30,27 @@ export async function slide(page: Page) {
   }
   await page.mouse.up();
 }
+
+/** Waits for the job offer the home screen opens by itself, and closes it. */
+export async function dismissOffer(page: Page, closeLabel: string) {
+  const close = page
+    .getByRole('button', { name: closeLabel, exact: true })
+    .filter({ visible: true });
+  await close.first().waitFor({ timeout: 10_000 });
+  await close.first().click();
+}
+
+/** Opens the side drawer of the screen shown and waits until `option` can be tapped. */
+export async function openDrawer(page: Page, openMenuLabel: string, option: string) {
+  await page.getByRole('button', { name: openMenuLabel }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: option, exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+}
+
+/** Taps a visible button by its name. */
+export async function tap(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+}

@@ -1,0 +1,107 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { messages as ar } from '../src/generated/intl/messages_ar';
+import { messages as de } from '../src/generated/intl/messages_de';
+import { messages as en } from '../src/generated/intl/messages_en';
+import { labels as arLabels } from '../src/utils/a11y/intl/labels_ar';
+import { labels as deLabels } from '../src/utils/a11y/intl/labels_de';
+import { labels as enLabels } from '../src/utils/a11y/intl/labels_en';
+import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
+import { dismissOffer, openDrawer, signIn, tap } from './journey';
+
+let browser: Browser;
+let app: Served;
+let routes: Awaited<ReturnType<typeof fakeRoutesServer>>;
+
+// The subscription offer is tested on its own; here it has been made already.
+const OFFERED = { KEY_BUY_THIS_SHOWN: 'true' };
+
+beforeAll(async () => {
+  app = await serveApp();
+  routes = await fakeRoutesServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await routes?.close();
+  await app?.close();
+});
+
+/** Signs in and closes the first job offer, leaving the home screen with nothing pending. */
+async function homeScreen(storage: Record<string, string>, texts: typeof en, close: string) {
+  const page = await openApp(browser, app.url, { ...OFFERED, ...storage });
+  await signIn(page, texts);
+  await dismissOffer(page, close);
+  await page.getByText(`${texts.youre} ${texts.online}`).waitFor();
+  return page;
+}
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+describe('side drawer in the browser', () => {
+  it.each<[string, string]>([
+    [en.insights, en.insight],
+    [en.tnc, en.termsOfCompany],
+    [en.support, en.writeUsYourQuery],
+    [en.faqs, 'How to start Lorem ipsum dolor ?'],
+    [en.settings, en.accountSetting],
+  ])('"%s" opens its screen, and back shows the drawer again', async (option, shown) => {
+    const page = await homeScreen({}, en, enLabels.close);
+    await openDrawer(page, enLabels.openMenu, option);
+    await tap(page, option);
+    await visibleText(page, shown).waitFor();
+    await page.goBack();
+    await page
+      .getByRole('button', { name: option, exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await page.close();
+  });
+
+  it('opens the profile from its header and the wallet from its card, with their demo data', async () => {
+    const page = await homeScreen({}, en, enLabels.close);
+    await openDrawer(page, enLabels.openMenu, en.insights);
+    await page.getByText('Orrin Veldt').filter({ visible: true }).click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('input, textarea')].some(
+        (field) => (field as HTMLInputElement).value === 'Orrin Kessow',
+      ),
+    );
+    await page.goBack();
+    await page.getByText('$780.50').filter({ visible: true }).click();
+    await visibleText(page, '$ 150.50').waitFor();
+    await visibleText(page, 'Pickup Completed').waitFor();
+    await page.close();
+  });
+
+  it('logs out to the sign-in flow in the chosen language', async () => {
+    const page = await homeScreen({ key_cur_lang: 'de' }, de, deLabels.close);
+    await openDrawer(page, deLabels.openMenu, de.logout);
+    await tap(page, de.logout);
+    // The confirmation is English in every language.
+    await visibleText(page, 'Are you sure?').waitFor();
+    await tap(page, 'Yes');
+    await page.getByText(de.continueUsingPhone).waitFor();
+    expect(await page.getByText(`${de.youre} ${de.online}`).count()).toBe(0);
+    await page.close();
+  });
+
+  it('shows the insights right to left in Arabic', async () => {
+    const page = await homeScreen({ key_cur_lang: 'ar' }, ar, arLabels.close);
+    await openDrawer(page, arLabels.openMenu, ar.insights);
+    await tap(page, ar.insights);
+    const title = visibleText(page, ar.insight);
+    await title.waitFor();
+    await visibleText(page, '$185.50').waitFor();
+    const menu = page
+      .getByRole('button', { name: arLabels.openMenu })
+      .filter({ visible: true })
+      .last();
+    // The menu button stands at the reading start: the right.
+    expect((await menu.boundingBox())!.x).toBeGreaterThan((await title.boundingBox())!.x);
+    await page.close();
+  });
+});
