@@ -75,6 +75,7 @@ function cors(res: http.ServerResponse) {
 async function fakeServer(
   port: number,
   answer: (req: RecordedRequest) => { status: number; body: string },
+  delayMs = 0,
 ) {
   const requests: RecordedRequest[] = [];
   const server = http.createServer((req, res) => {
@@ -89,7 +90,10 @@ async function fakeServer(
       const recorded = { path: req.url ?? '', headers: req.headers, body };
       requests.push(recorded);
       const { status, body: out } = answer(recorded);
-      res.writeHead(status, { 'Content-Type': 'application/json' }).end(out);
+      setTimeout(
+        () => res.writeHead(status, { 'Content-Type': 'application/json' }).end(out),
+        delayMs,
+      );
     });
   });
   await listen(server, port);
@@ -104,9 +108,9 @@ export function fakeRoutesServer() {
   }));
 }
 
-/** The subscription endpoint: 200 for every POST. */
-export function fakePromoServer(status = 200) {
-  return fakeServer(PROMO_PORT, () => ({ status, body: '{}' }));
+/** The subscription endpoint: 200 for every POST, after a short delay a user can see. */
+export function fakePromoServer(status = 200, delayMs = 700) {
+  return fakeServer(PROMO_PORT, () => ({ status, body: '{}' }), delayMs);
 }
 
 export async function launchBrowser(): Promise<Browser> {
