@@ -2,13 +2,16 @@ import type { Browser, Page } from 'playwright-core';
 
 import { messages as ar } from '../src/generated/intl/messages_ar';
 import { messages as de } from '../src/generated/intl/messages_de';
-import { messages as en } from '../src/generated/intl/messages_en';
-import { labels as arLabels } from '../src/utils/a11y/intl/labels_ar';
-import { labels as deLabels } from '../src/utils/a11y/intl/labels_de';
-import { labels as enLabels } from '../src/utils/a11y/intl/labels_en';
+import { messages as en, type TranslatedAppMessages } from '../src/generated/intl/messages_en';
+import { labels as arTable } from '../src/utils/a11y/intl/labels_ar';
+import { labels as deTable } from '../src/utils/a11y/intl/labels_de';
+import { labels as enLabels, type A11yLabels } from '../src/utils/a11y/intl/labels_en';
 import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
 import { dismissOffer, openDrawer, signIn, tap } from './journey';
 
+// Every language has every label (the label catalogue's test checks it).
+const arLabels = arTable as A11yLabels;
+const deLabels = deTable as A11yLabels;
 let browser: Browser;
 let app: Served;
 let routes: Awaited<ReturnType<typeof fakeRoutesServer>>;
@@ -29,7 +32,11 @@ afterAll(async () => {
 });
 
 /** Signs in and closes the first job offer, leaving the home screen with nothing pending. */
-async function homeScreen(storage: Record<string, string>, texts: typeof en, close: string) {
+async function homeScreen(
+  storage: Record<string, string>,
+  texts: TranslatedAppMessages,
+  close: string,
+) {
   const page = await openApp(browser, app.url, { ...OFFERED, ...storage });
   await signIn(page, texts);
   await dismissOffer(page, close);
@@ -66,7 +73,7 @@ describe('side drawer in the browser', () => {
     await openDrawer(page, enLabels.openMenu, en.insights);
     await page.getByText('Orrin Veldt').filter({ visible: true }).click();
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('input, textarea')].some(
+      Array.from(document.querySelectorAll('input, textarea')).some(
         (field) => (field as HTMLInputElement).value === 'Orrin Kessow',
       ),
     );

@@ -1,12 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { messages as ar } from '../src/generated/intl/messages_ar';
-import { messages as en } from '../src/generated/intl/messages_en';
-import { labels as arLabels } from '../src/utils/a11y/intl/labels_ar';
-import { labels as enLabels } from '../src/utils/a11y/intl/labels_en';
+import { messages as en, type TranslatedAppMessages } from '../src/generated/intl/messages_en';
+import { labels as arTable } from '../src/utils/a11y/intl/labels_ar';
+import { labels as enLabels, type A11yLabels } from '../src/utils/a11y/intl/labels_en';
 import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
 import { dismissOffer, openDrawer, signIn, tap } from './journey';
 
+// Every language has every label (the label catalogue's test checks it).
+const arLabels = arTable as A11yLabels;
 let browser: Browser;
 let app: Served;
 let routes: Awaited<ReturnType<typeof fakeRoutesServer>>;
@@ -26,8 +28,8 @@ afterAll(async () => {
 /** From the home screen: drawer, Settings, the language field, a language, Update. */
 async function changeLanguage(
   page: Page,
-  texts: typeof en,
-  labels: typeof enLabels,
+  texts: TranslatedAppMessages,
+  labels: A11yLabels,
   language: string,
 ) {
   await openDrawer(page, labels.openMenu, texts.settings);
