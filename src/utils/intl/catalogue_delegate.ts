@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import { makeLocale, type Locale } from './locale';
-import type { LocalizationsDelegate } from './localizations';
+import { providerOf, type LocalizationsDelegate } from './localizations';
 
 /** The eleven supported locales, language code only, in the app's order. */
 export const SUPPORTED_LOCALES: readonly Locale[] = [
@@ -30,5 +30,6 @@ export function catalogueDelegateFor<T>(
       SUPPORTED_LOCALES.some((supported) => supported.languageCode === locale.languageCode),
     load,
     shouldReload: () => false,
+    provide: providerOf(context, load),
   };
 }

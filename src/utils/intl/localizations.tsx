@@ -1,6 +1,12 @@
 // The localization scope: for the current locale, every delegate that supports it loads its
 // catalogue during render, so no frame is ever drawn with a catalogue half loaded.
-import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useMemo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 import type { Locale } from './locale';
 
@@ -10,13 +16,29 @@ export interface LocalizationsDelegate<T> {
   isSupported(locale: Locale): boolean;
   load(locale: Locale): T;
   shouldReload(old: LocalizationsDelegate<T>): boolean;
+  /** Loads the catalogue for a locale and gives what provides it to the views below. */
+  provide(locale: Locale): (children: ReactNode) => ReactElement;
 }
 
-// Delegates of different catalogues live side by side in one list.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyLocalizationsDelegate = LocalizationsDelegate<any>;
+/** What the scope needs of a delegate, whatever catalogue it loads; delegates of different
+ * catalogues live side by side in one list. */
+export type AnyLocalizationsDelegate = Pick<
+  LocalizationsDelegate<unknown>,
+  'isSupported' | 'provide'
+>;
 
-type Loaded = { delegate: AnyLocalizationsDelegate; value: unknown };
+/** The loader part of a delegate: loads the catalogue and provides it through its context. */
+export function providerOf<T>(
+  context: React.Context<T | undefined>,
+  load: (locale: Locale) => T,
+): (locale: Locale) => (children: ReactNode) => ReactElement {
+  return (locale) => {
+    const value = load(locale);
+    return function provideCatalogue(children: ReactNode) {
+      return React.createElement(context.Provider, { value }, children);
+    };
+  };
+}
 
 export function Localizations({
   locale,
@@ -28,21 +50,16 @@ export function Localizations({
   children: ReactNode;
 }) {
   const localeKey = `${locale.languageCode}_${locale.scriptCode ?? ''}_${locale.countryCode ?? ''}`;
-  const loaded = useMemo<Loaded[]>(
+  const providers = useMemo(
     () =>
       delegates
         .filter((delegate) => delegate.isSupported(locale))
-        .map((delegate) => ({ delegate, value: delegate.load(locale) })),
+        .map((delegate) => delegate.provide(locale)),
     // A new locale always loads; an equal locale with equal delegates does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [localeKey, delegates],
   );
-  return loaded.reduceRight<ReactNode>(
-    (inner, { delegate, value }) => (
-      <delegate.context.Provider value={value}>{inner}</delegate.context.Provider>
-    ),
-    children,
-  );
+  return <>{providers.reduceRight<ReactNode>((inner, provide) => provide(inner), children)}</>;
 }
 
 /** Builds the `of` / `maybeOf` hooks of one catalogue. */
