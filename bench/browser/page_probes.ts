@@ -1,0 +1,128 @@
+// Scripts that run inside the app's page: a per-frame watcher for the moment some texts show
+// (and others are gone), and a ledger of the app's live timers.
+
+export type WatchTarget = {
+  /** A text that must be visible. */
+  present: string;
+  /** Texts that must no longer be visible. */
+  absent: string[];
+  /** When set, a visible button with exactly this text must also be enabled. */
+  enabledButton?: string;
+};
+
+type ProbeWindow = Window & {
+  __benchReadyAt?: number;
+  __benchTapAt?: number;
+  __benchResources?: string[];
+  __benchPhase?: string;
+  __benchLiveTimers?: (phase: string) => { intervals: number; longTimeouts: number };
+};
+
+/**
+ * Checks the page on every animation frame and records, as __benchReadyAt, the time (ms since
+ * navigation start) of the first frame in which the target holds, and the scripts loaded by then.
+ */
+export function watchFrames(target: WatchTarget): void {
+  const w = window as ProbeWindow;
+  w.__benchReadyAt = undefined;
+  const buttonEnabled = (name: string) =>
+    Array.from(document.querySelectorAll('[role="button"]')).some(
+      (el) =>
+        (el as HTMLElement).innerText.trim() === name &&
+        el.getAttribute('aria-disabled') !== 'true' &&
+        el.getClientRects().length > 0,
+    );
+  const holds = () => {
+    const text = document.body ? document.body.innerText : '';
+    return (
+      text.includes(target.present) &&
+      target.absent.every((old) => !text.includes(old)) &&
+      (target.enabledButton === undefined || buttonEnabled(target.enabledButton))
+    );
+  };
+  const check = () => {
+    if (holds()) {
+      const now = performance.now();
+      w.__benchReadyAt = now;
+      w.__benchResources = performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= now)
+        .map((entry) => entry.name);
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** Records the time of the next pointer press anywhere in the page, as __benchTapAt. */
+export function armTap(): void {
+  const w = window as ProbeWindow;
+  w.__benchTapAt = undefined;
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      w.__benchTapAt ??= performance.now();
+    },
+    { capture: true, once: true },
+  );
+}
+
+/**
+ * Wraps the timer functions so that every timer the app's bundle creates is kept in a ledger
+ * with its kind, delay and the phase (__benchPhase) it was created in, until it fires (a
+ * timeout) or is cleared. Timers created by scripts outside the bundle are not recorded.
+ */
+export function installTimerLedger(bundleMarker: string): void {
+  const w = window as ProbeWindow;
+  type Entry = { kind: 'timeout' | 'interval'; delay: number; phase: string };
+  const live = new Map<unknown, Entry>();
+  const fromApp = () => (new Error().stack ?? '').includes(bundleMarker);
+  const original = {
+    setTimeout: window.setTimeout.bind(window),
+    setInterval: window.setInterval.bind(window),
+    clearTimeout: window.clearTimeout.bind(window),
+    clearInterval: window.clearInterval.bind(window),
+  };
+  w.__benchPhase = 'start';
+  const wrappedTimeout = (handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+    if (typeof handler !== 'function' || !fromApp()) {
+      return original.setTimeout(handler, delay, ...args);
+    }
+    const id = original.setTimeout(
+      (...callArgs: unknown[]) => {
+        live.delete(id);
+        (handler as (...a: unknown[]) => void)(...callArgs);
+      },
+      delay,
+      ...args,
+    );
+    live.set(id, { kind: 'timeout', delay: Number(delay ?? 0), phase: w.__benchPhase ?? '' });
+    return id;
+  };
+  const wrappedInterval = (handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+    const id = original.setInterval(handler, delay, ...args);
+    if (fromApp()) {
+      live.set(id, { kind: 'interval', delay: Number(delay ?? 0), phase: w.__benchPhase ?? '' });
+    }
+    return id;
+  };
+  const wrappedClear = (id?: number | null) => {
+    live.delete(id);
+    original.clearTimeout(id ?? undefined);
+  };
+  window.setTimeout = wrappedTimeout as typeof window.setTimeout;
+  window.setInterval = wrappedInterval as typeof window.setInterval;
+  window.clearTimeout = wrappedClear as typeof window.clearTimeout;
+  window.clearInterval = wrappedClear as typeof window.clearInterval;
+  w.__benchLiveTimers = (phase: string) => {
+    let intervals = 0;
+    let longTimeouts = 0;
+    for (const entry of live.values()) {
+      if (entry.phase !== phase) continue;
+      if (entry.kind === 'interval') intervals += 1;
+      else if (entry.delay > 1000) longTimeouts += 1;
+    }
+    return { intervals, longTimeouts };
+  };
+}
