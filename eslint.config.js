@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.artifacts/*', 'bench/.artifacts/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'e2e/.artifacts/*',
+      'bench/.artifacts/*',
+    ],
   },
   {
     files: ['test/**/*.js', 'e2e/**/*.cjs', '**/*.config.js'],

@@ -16,6 +16,7 @@ export function CustomAppBar({ title }: { title: string }) {
     <View style={[styles.bar, { backgroundColor: theme.appBar.background }]}>
       <BackArrowButton onPress={navigation.back} style={styles.back} />
       <Text
+        accessibilityRole="header"
         style={textStyle(theme.text.bodyMedium, {
           size: 18,
           weight: 600,

@@ -6,12 +6,14 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { useAppTheme } from '../app_config/app_scope';
 import { useDirection } from '../app_config/direction';
+import { useA11yLabels } from '../utils/a11y/a11y_labels';
 import { AppDrawer } from './app_drawer';
 import { DrawerControlContext, type DrawerControl } from './drawer_control';
 
 export function DrawerScaffold({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
   const direction = useDirection();
+  const labels = useA11yLabels();
   const [isOpen, setOpen] = useState(false);
   const [openCount, setOpenCount] = useState(0);
   const control = useMemo<DrawerControl>(
@@ -35,6 +37,8 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
         direction={direction}
         drawerPosition={direction === 'rtl' ? 'right' : 'left'}
         drawerType="front"
+        // The dimmed area beside the open drawer closes it: named in the app's language.
+        overlayAccessibilityLabel={labels.close}
         drawerStyle={[styles.drawer, { backgroundColor: theme.colors.scaffoldBackground }]}
         renderDrawerContent={() => <AppDrawer />}
       >

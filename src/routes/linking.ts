@@ -9,12 +9,13 @@ import { FIRST_ROUTE, ROUTE_NAMES } from './route_names';
 
 type RootParams = Record<string, NavigatorScreenParams<ParamListBase> | undefined>;
 
+/** The paths of the sign-in flow's own screens, below the route that shows the flow. */
+const SIGN_IN_SCREENS = { 'signIn/': '', signUp: 'sign-up', verification: 'verification' };
+
 const screens: PathConfigMap<RootParams> = {
-  [FIRST_ROUTE]: {
-    path: '',
-    screens: { 'signIn/': '', signUp: 'sign-up', verification: 'verification' },
-  },
+  [FIRST_ROUTE]: { path: '', screens: SIGN_IN_SCREENS },
   ...Object.fromEntries(ROUTE_NAMES.map((name) => [name, name.replace(/_/g, '-')])),
+  login_nav: { path: 'login-nav', screens: SIGN_IN_SCREENS },
 };
 
 /**

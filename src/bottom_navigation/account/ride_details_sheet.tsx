@@ -1,6 +1,9 @@
 // The draggable sheet over the ride map: it opens at half the screen height and snaps between a
 // quarter and 80 % of it; once fully up, its content scrolls on with the drag.
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetScrollView,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,11 +23,20 @@ export function RideDetailsSheet({ children }: { children: ReactNode }) {
       enableOverDrag={false}
       enablePanDownToClose={false}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      // The sheet is no adjustable control of its own: its content is read item by item.
+      accessible={false}
+      accessibilityRole="none"
       backgroundStyle={[styles.background, { backgroundColor: theme.colors.scaffoldBackground }]}
     >
       <BottomSheetScrollView testID="ride-details-sheet">{children}</BottomSheetScrollView>
     </BottomSheet>
   );
+}
+
+/** The sheet's plain background (the library's own claims to be a slider without a value). */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
 }
 
 function SheetHandle() {

@@ -46,6 +46,7 @@ function StyledRadioTile({ groupValue, onChanged, theme, text, value }: Props) {
         onPress={() => onChanged(value)}
         accessibilityRole="radio"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={text}
         style={styles.row}
       >

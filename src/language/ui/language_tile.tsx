@@ -22,6 +22,7 @@ export function LanguageTile({ name, checked, onPress }: Props) {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={name}
       style={[
         styles.box,
