@@ -19,9 +19,9 @@ const MARKER_RUNS = 5;
 
 const { FAKE_MAPS_KEY } = ports;
 // Ports of the benchmark's own fake servers, apart from the browser tests' so that both can run
-// at once; the build inlines them.
-const ROUTES_PORT = 47821;
-const PROMO_PORT = 47822;
+// at once; the build inlines them. BENCH_PORT_BASE moves both (base and base + 1).
+const ROUTES_PORT = Number(process.env.BENCH_PORT_BASE) || 47821;
+const PROMO_PORT = ROUTES_PORT + 1;
 
 /** Puts the Node stand-in for the asset reader in place of src/utils/asset_bytes.ts. */
 const assetBytesFromDisk = {
