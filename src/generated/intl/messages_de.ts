@@ -63,7 +63,7 @@ export const messages: TranslatedAppMessages = {
   edit: 'Bearbeiten',
   emailAddress: 'E-Mail-Adresse',
   endRide: 'Fahrt beenden',
-  enterAmountToSend: 'Zu sendenden Betrag eingeben',
+  enterAmountToSend: 'Überweisungsbetrag eingeben',
   enterCode: 'Code eingeben',
   enterHere: 'Hier eingeben',
   enterInformation: 'Informationen eingeben',

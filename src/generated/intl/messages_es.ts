@@ -1,5 +1,5 @@
 // Spanish texts of the app catalogue.
-// Glossary: ride = viaje, pickup = recogida, drop-off = entrega, wallet = billetera, insight = estadística, partner = socio repartidor
+// Glossary: ride = viaje, pickup = recogida, drop-off = entrega, wallet = billetera, insight = estadísticas, partner = socio repartidor
 import type { TranslatedAppMessages } from './messages_en';
 
 export const messages: TranslatedAppMessages = {
@@ -54,7 +54,7 @@ export const messages: TranslatedAppMessages = {
   document: 'Documento',
   documents: 'Documentos',
   driveToDrop: 'Conducir al punto de entrega',
-  driven: 'Conducido',
+  driven: 'Recorrido',
   drivingLicense: 'Licencia de conducir',
   drivingLicenseUploaded: 'Licencia de conducir subida',
   dropOffLocation: 'Lugar de entrega',
@@ -91,7 +91,7 @@ export const messages: TranslatedAppMessages = {
   home: 'Inicio',
   howWasDriverService: '¿Qué tal fue el servicio del conductor?',
   hrs: 'h',
-  insight: 'Estadística',
+  insight: 'Estadísticas',
   insights: 'Estadísticas',
   instaMega: 'InstaMega',
   instaMini: 'InstaMini',
@@ -121,8 +121,8 @@ export const messages: TranslatedAppMessages = {
   navigate: 'Navegar',
   newRideRequest: 'Nueva solicitud de viaje',
   next: 'Siguiente',
-  offline: 'Desconectado',
-  online: 'Conectado',
+  offline: 'desconectado',
+  online: 'conectado',
   onlinePayments: 'Pagos en línea',
   other: 'Otro',
   package: 'Paquete',

@@ -1,5 +1,5 @@
 // French texts of the app catalogue.
-// Glossary: ride = course, pickup = collecte, drop-off = dépôt, wallet = portefeuille, insight = statistique, partner = partenaire
+// Glossary: ride = course, pickup = collecte, drop-off = dépôt, wallet = portefeuille, insight = statistiques, partner = partenaire
 // A no-break space (\u00a0) goes before "?", as French typography wants.
 import type { TranslatedAppMessages } from './messages_en';
 
@@ -55,7 +55,7 @@ export const messages: TranslatedAppMessages = {
   document: 'Document',
   documents: 'Documents',
   driveToDrop: 'Se rendre au lieu de dépôt',
-  driven: 'Conduit',
+  driven: 'Distance parcourue',
   drivingLicense: 'Permis de conduire',
   drivingLicenseUploaded: 'Permis de conduire importé',
   dropOffLocation: 'Lieu de dépôt',
@@ -92,7 +92,7 @@ export const messages: TranslatedAppMessages = {
   home: 'Accueil',
   howWasDriverService: 'Comment était le service du chauffeur\u00a0?',
   hrs: 'h',
-  insight: 'Statistique',
+  insight: 'Statistiques',
   insights: 'Statistiques',
   instaMega: 'InstaMega',
   instaMini: 'InstaMini',
@@ -122,8 +122,8 @@ export const messages: TranslatedAppMessages = {
   navigate: 'Itinéraire',
   newRideRequest: 'Nouvelle demande de course',
   next: 'Suivant',
-  offline: 'Hors ligne',
-  online: 'En ligne',
+  offline: 'hors ligne',
+  online: 'en ligne',
   onlinePayments: 'Paiements en ligne',
   other: 'Autre',
   package: 'Colis',

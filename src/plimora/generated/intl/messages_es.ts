@@ -1,5 +1,5 @@
 // Spanish texts of the promotion catalogue.
-// Glossary: ride = viaje, pickup = recogida, drop-off = entrega, wallet = billetera, insight = estadística, partner = socio repartidor
+// Glossary: ride = viaje, pickup = recogida, drop-off = entrega, wallet = billetera, insight = estadísticas, partner = socio repartidor
 import type { PromoMessages } from './messages_en';
 
 export const messages: PromoMessages = {

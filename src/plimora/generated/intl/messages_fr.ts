@@ -1,5 +1,5 @@
 // French texts of the promotion catalogue.
-// Glossary: ride = course, pickup = collecte, drop-off = dépôt, wallet = portefeuille, insight = statistique, partner = partenaire
+// Glossary: ride = course, pickup = collecte, drop-off = dépôt, wallet = portefeuille, insight = statistiques, partner = partenaire
 // A no-break space (\u00a0) goes before ":" and a lone "!", as French typography wants.
 import type { PromoMessages } from './messages_en';
 
