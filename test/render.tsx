@@ -1,5 +1,6 @@
 // Render helpers: the whole app as launched, or the app opened at one route, with the store
-// seeded first. Routes named in `stubs` show a placeholder text "stub:<name>" instead.
+// seeded first. Routes named in `stubs` show a placeholder text "stub:<name>" instead. Each
+// returns `switchLanguage` and `switchTheme` to change the language or theme while it is shown.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
@@ -7,6 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateProvider, AppStateScope } from '../src/app_config/app_scope';
+import { CURRENT_THEME_KEY } from '../src/app_config/local_data_source';
 import { RestartWidget } from '../src/app_config/restart_app';
 import { AppShell, MyApp } from '../src/my_app';
 import { useAppNavigation } from '../src/routes/navigation';
@@ -36,13 +38,23 @@ export async function settle(): Promise<void> {
 /** The app-wide state of the rendered app; a restart makes a new one. */
 function appState() {
   let current: AppStateScope | undefined;
+  const scope = (): AppStateScope => {
+    if (!current) throw new Error('The app has not been rendered');
+    return current;
+  };
   return {
     create: () => (current = new AppStateScope()),
-    /** Makes a language current at once, as the language screen does (nothing is stored). */
-    switchLanguage(code: string): void {
-      const scope = current;
-      if (!scope) throw new Error('The app has not been rendered');
-      act(() => scope.languageCubit.selectLanguage(code));
+    controls: {
+      /** Makes a language current at once, as the language screen does (nothing is stored). */
+      switchLanguage(code: string): void {
+        act(() => scope().languageCubit.selectLanguage(code));
+      },
+      /** Stores the dark-theme flag and has the theme holder read it again, so that it emits. */
+      async switchTheme(dark: boolean): Promise<void> {
+        const themeCubit = scope().themeCubit;
+        await AsyncStorage.setItem(CURRENT_THEME_KEY, String(dark));
+        await act(() => themeCubit.getCurrentTheme());
+      },
     },
   };
 }
@@ -63,7 +75,7 @@ export async function renderApp(storage: Storage = {}) {
   const state = appState();
   const result = render(wrap(<MyApp />, state));
   await settle();
-  return { ...result, switchLanguage: state.switchLanguage };
+  return { ...result, ...state.controls };
 }
 
 /** Any view inside the app's shell (theme, locale, catalogues, direction, toasts, dialogs). */
@@ -72,7 +84,7 @@ export async function renderInApp(ui: ReactElement, storage: Storage = {}) {
   const state = appState();
   const result = render(wrap(<AppShell>{ui}</AppShell>, state));
   await settle();
-  return { ...result, switchLanguage: state.switchLanguage };
+  return { ...result, ...state.controls };
 }
 
 function stubScreen(name: string): ComponentType {
@@ -125,5 +137,5 @@ export async function renderRoute(
     ),
   );
   await settle();
-  return { ...result, switchLanguage: state.switchLanguage };
+  return { ...result, ...state.controls };
 }

@@ -2,6 +2,8 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoute } from '../../../test/render';
+import darkStyle from '../../../assets/map_style_dark.json';
+import lightStyle from '../../../assets/map_style.json';
 import { messages as de } from '../../generated/intl/messages_de';
 import { MapUtils, type MarkerIcon } from '../../utils/map_utils';
 
@@ -67,6 +69,21 @@ describe('ride details map', () => {
       });
     },
   );
+
+  it('takes the dark style and one white route line when the theme turns dark, keeping its markers', async () => {
+    const { switchTheme } = await renderRoute('ride_information');
+    await act(async () => releaseIcons(ICONS));
+    const markerIcon = (id: string) => screen.getByTestId(`map-marker-icon-${id}`).props.source;
+    const lightIcons = [markerIcon('mark1'), markerIcon('mark2')];
+    expect(screen.getByTestId('ride-map').props.customMapStyle).toEqual(lightStyle);
+
+    await switchTheme(true);
+
+    expect(screen.getByTestId('ride-map').props.customMapStyle).toEqual(darkStyle);
+    const lines = screen.getAllByTestId(/^map-polyline-/);
+    expect(lines.map((line) => line.props.strokeColor)).toEqual(['#FFFFFF']);
+    expect([markerIcon('mark1'), markerIcon('mark2')]).toEqual(lightIcons);
+  });
 
   it('keeps the markers without a route line when the route request fails', async () => {
     jest.spyOn(MapUtils, '_getPolylineCoordinates').mockRejectedValue(new Error('offline'));

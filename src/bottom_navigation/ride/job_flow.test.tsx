@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { renderRoute } from '../../../test/render';
 import type { RouteName } from '../../routes/route_names';
-import { slideToConfirm, setUpJobScreenTests } from './job_test_helpers';
+import { slideToConfirm, setUpJobScreenTests } from '../../../test/job_screens';
 
 const TO_PICKUP =
   'https://www.google.com/maps/dir/?api=1&destination=36.7783,-119.5279&travelmode=driving';

@@ -2,6 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderRoute, type Storage } from '../../../test/render';
+import darkStyle from '../../../assets/map_style_dark.json';
+import lightStyle from '../../../assets/map_style.json';
 import type { RouteName } from '../../routes/route_names';
 import { MapUtils, type LatLng } from '../../utils/map_utils';
 import {
@@ -9,7 +11,7 @@ import {
   markerIconIndex,
   slideToConfirm,
   setUpJobScreenTests,
-} from './job_test_helpers';
+} from '../../../test/job_screens';
 
 const DARK: Storage = { current_theme_key: 'true' };
 const LIGHT: Storage = {};
@@ -154,6 +156,33 @@ describe('a failed route request', () => {
       expect(screen.getByText(slideText)).toBeOnTheScreen();
       slideToConfirm();
       expect(screen.getByText(`stub:${next}`)).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('a theme change while a job map is shown', () => {
+  const lineColours = () =>
+    screen.queryAllByTestId(/^map-polyline-/).map((line) => line.props.strokeColor);
+
+  it.each<[RouteName, string[], string[]]>([
+    ['new_ride', ['#000000'], ['#FFFFFF']],
+    ['ride_accepted_screen', ['#000000'], ['#FFFFFF']],
+    ['pickup_screen', ['#000000'], ['#FFFFFF']],
+    ['drive_to_drop', [], []],
+  ])(
+    '%s takes the dark style, its route lines %j become %j, its markers stay',
+    async (route, linesBefore, linesAfter) => {
+      const { switchTheme } = await renderRoute(route, { storage: LIGHT });
+      const lightMarkers = shownMarkers();
+      expect(screen.getByTestId('job-map').props.customMapStyle).toEqual(lightStyle);
+      expect(lineColours()).toEqual(linesBefore);
+
+      await switchTheme(true);
+
+      expect(screen.getByTestId('job-map').props.customMapStyle).toEqual(darkStyle);
+      expect(lineColours()).toEqual(linesAfter);
+      // The markers keep the pictures chosen when the map became ready.
+      expect(shownMarkers()).toEqual(lightMarkers);
     },
   );
 });

@@ -190,6 +190,22 @@ describe('map', () => {
     expect(screen.getByTestId('ride-map')).toHaveProp('customMapStyle', style);
   });
 
+  it.each([
+    ['light', 'dark', false, lightStyle, darkStyle],
+    ['dark', 'light', true, darkStyle, lightStyle],
+  ])(
+    'switches from the %s to the %s map style when the theme changes while it is shown',
+    async (_from, _to, darkBefore, before, after) => {
+      const { switchTheme } = await renderHome({ current_theme_key: String(darkBefore) });
+      await advance(0);
+      expect(screen.getByTestId('ride-map')).toHaveProp('customMapStyle', before);
+
+      await switchTheme(!darkBefore);
+      await advance(0);
+      expect(screen.getByTestId('ride-map')).toHaveProp('customMapStyle', after);
+    },
+  );
+
   it('keeps the switch, the summary and the drawer working when the map view fails', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderRoute, settle, type Storage } from '../../../test/render';
-import { slideToConfirm, setUpJobScreenTests } from './job_test_helpers';
+import { slideToConfirm, setUpJobScreenTests } from '../../../test/job_screens';
 
 // The rows' texts, top to bottom, as a partner reads them.
 const JOB_INFO = [
