@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setUpJobScreenTests, slideToConfirm } from '../../../test/job_screens';
 import { renderRoute, type Storage } from '../../../test/render';
+import { installRouteProbe, type RouteProbe } from '../../language/ui/route_probe';
+import { KEY_BUY_THIS_SHOWN } from './use_subscription_offer';
 
 describe('job completed', () => {
   it('shows the job figures', async () => {
@@ -24,5 +27,42 @@ describe('job completed', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(screen.getByText('stub:home_screen')).toBeOnTheScreen();
     expect(screen.queryByText('15.6 km', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('the end of a whole job', () => {
+  let probe: RouteProbe;
+  setUpJobScreenTests(() => {
+    probe = installRouteProbe();
+  });
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  /** The home screen, switched offline, then a job from its request to the completed screen. */
+  async function finishJobFromOfflineHome() {
+    // The subscription offer has been made before; only the job flow runs.
+    await renderRoute('home_screen', { storage: { [KEY_BUY_THIS_SHOWN]: 'true' } });
+    fireEvent(screen.getByRole('switch', { name: 'Online status' }), 'valueChange', false);
+    await advance(3000); // the request the home screen opens by itself
+    for (const slide of ['Accept Ride', 'Go to Pickup', 'Mark as Picked', 'Mark as Dropped']) {
+      expect(screen.getByText(slide)).toBeOnTheScreen();
+      slideToConfirm();
+    }
+    expect(probe.routeNames()).toEqual(['home_screen', 'ride_completed']);
+  }
+
+  it.each<[string, () => void]>([
+    ['Home', () => fireEvent.press(screen.getByRole('button', { name: 'Home' }))],
+    ['the system back', () => probe.back()],
+  ])('%s returns to the same home screen, which opens no new request', async (_, goHome) => {
+    await finishJobFromOfflineHome();
+
+    goHome();
+
+    expect(probe.routeNames()).toEqual(['home_screen']);
+    // The earlier home screen, as it was left: still offline.
+    expect(screen.getByText("You're Offline")).toBeOnTheScreen();
+    await advance(10_000);
+    expect(screen.queryByText('Accept Ride', { includeHiddenElements: true })).toBeNull();
   });
 });
