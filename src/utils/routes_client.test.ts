@@ -146,6 +146,8 @@ describe('computeRoute', () => {
       }),
       [],
     ],
+    ['404 with a page for a body', text(404, '<html>Not Found</html>'), []],
+    ['429 with a page for a body', text(429, '<html>Too Many Requests</html>'), []],
     ['500 with a page for a body', text(500, '<html>Internal error</html>'), []],
   ])('answers %s with the routes it holds', async (_case, caseAnswer, routes) => {
     answer = caseAnswer;

@@ -7,26 +7,29 @@ import { messages as en } from '../../generated/intl/messages_en';
 
 type Words = { today: string; yesterday: string; wallet: string; cash: string };
 
-/** The six rides as a reader sees them: day and time, customer, payment. */
+const CENTRAL_PARK = ['1141 Central Park, Hemilton', '8659 New Dr. Jamestown, NY 14701'];
+const NEW_YORK = ['2nd ave. World Trade Center, New York', '1124, Golden Point Street, New York'];
+
+/** The six rides as a reader sees them: day and time, fare, customer, payment, route. */
 function expectedRows({ today, yesterday, wallet, cash }: Words): string[][] {
   return [
-    [`${today}, 8:21 am`, 'Selka Morrow', wallet],
-    [`${today}, 7:12 am`, 'Neria Holloway', cash],
-    [`${yesterday}, 10:25 pm`, 'Doran Fisk', wallet],
-    [`${yesterday}, 12:25 am`, 'Carys Pemble', wallet],
-    [`${today}, 8:21 am`, 'Selka Morrow', wallet],
-    [`${yesterday}, 7:12 am`, 'Neria Holloway', cash],
+    [`${today}, 8:21 am`, '$ 16.50', 'Selka Morrow', wallet, ...CENTRAL_PARK],
+    [`${today}, 7:12 am`, '$ 22.50', 'Neria Holloway', cash, ...NEW_YORK],
+    [`${yesterday}, 10:25 pm`, '$ 12.00', 'Doran Fisk', wallet, ...CENTRAL_PARK],
+    [`${yesterday}, 12:25 am`, '$ 26.50', 'Carys Pemble', wallet, ...CENTRAL_PARK],
+    [`${today}, 8:21 am`, '$ 16.50', 'Selka Morrow', wallet, ...CENTRAL_PARK],
+    [`${yesterday}, 7:12 am`, '$ 22.50', 'Neria Holloway', cash, ...NEW_YORK],
   ];
 }
 
+/** Every text of each row, in reading order. */
 function shownRows(): string[][] {
-  return screen.getAllByTestId('ride-row').map((row) => {
-    const [dateTime, , name, paymentType] = within(row)
+  return screen.getAllByTestId('ride-row').map((row) =>
+    within(row)
       .getAllByText(/./)
       .map((text) => text.props.children)
-      .filter((children) => typeof children === 'string');
-    return [dateTime, name, paymentType];
-  });
+      .filter((children) => typeof children === 'string'),
+  );
 }
 
 describe('ride history', () => {
