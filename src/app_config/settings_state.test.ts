@@ -4,6 +4,7 @@ import { LanguageCubit } from '../language/bloc/language_cubit';
 import { LanguageLocalDataSource } from '../language/data/sources/local/language_local_data_source';
 import { AppTheme } from './style';
 import { ThemeCubit } from './theme_cubit';
+import * as keyValueStore from './key_value_store';
 import { LocalDataSource } from './local_data_source';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -34,11 +35,27 @@ describe('theme state', () => {
     await load;
     expect(cubit.state).toBe(AppTheme.appTheme);
   });
+});
 
-  it('obtains the store handle once', async () => {
-    const source = LocalDataSource.instance;
-    expect(LocalDataSource.instance).toBe(source);
-    await expect(source.getCurrentTheme()).resolves.toBe(false);
+describe('store handles', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => object, () => Promise<unknown>]>([
+    ['theme', () => LocalDataSource.instance, () => LocalDataSource.instance.getCurrentTheme()],
+    [
+      'language',
+      () => LanguageLocalDataSource.instance,
+      () => LanguageLocalDataSource.instance.getCurrentLanguage(),
+    ],
+  ])('the %s store obtains its handle once; later reads reuse it', async (_, instance, read) => {
+    expect(instance()).toBe(instance());
+    await read(); // the handle has been obtained by now
+    const obtain = jest.spyOn(keyValueStore, 'obtainKeyValueStore');
+
+    await read();
+    await read();
+
+    expect(obtain).not.toHaveBeenCalled();
   });
 });
 

@@ -1,10 +1,32 @@
 import { MessageCatalogue } from './catalogue';
 import { makeLocale, localeName } from './locale';
+import * as messageLookup from './message_lookup';
 import { canonicalizedLocale, getCurrentLanguageName, verifiedLocale } from './message_lookup';
 
 type Key = 'hello' | 'bye';
 const english = { hello: 'Hello', bye: 'Bye' } as const;
 const empty = {};
+
+/** A second catalogue with keys of its own, as the promotion's is beside the app's. */
+function otherCatalogue() {
+  return new MessageCatalogue<'x'>(
+    { x: 'X' },
+    {
+      ar: {},
+      de: { x: 'DE-X' },
+      en: { x: 'X' },
+      es: {},
+      fr: {},
+      id: {},
+      it: {},
+      pt: {},
+      ro: {},
+      sw: {},
+      tr: {},
+    },
+  );
+}
+
 function fixture() {
   return new MessageCatalogue<Key>(english, {
     ar: { hello: 'مرحبا' },
@@ -102,38 +124,44 @@ describe('catalogue machine', () => {
 
   it('reuses its last resolution while the language stays, and forgets it on a switch', () => {
     const catalogue = fixture();
+    const findExact = jest.spyOn(catalogue, 'findExact');
+    const resolve = jest.spyOn(messageLookup, 'verifiedLocale');
+    /** Looks the keys up and counts the resolutions the lookups alone made. */
+    const lookUp = (...keys: Key[]) => {
+      resolve.mockClear();
+      return {
+        texts: keys.map((key) => catalogue.lookup(key)),
+        resolved: resolve.mock.calls.length,
+      };
+    };
+
     catalogue.load(makeLocale('de'));
-    const resolve = jest.spyOn(catalogue, 'findExact');
-    expect(catalogue.lookup('hello')).toBe('Hallo');
-    expect(catalogue.lookup('bye')).toBe('Tschüss');
+    expect(lookUp('hello', 'bye', 'hello')).toEqual({
+      texts: ['Hallo', 'Tschüss', 'Hallo'],
+      resolved: 1,
+    });
     catalogue.load(makeLocale('ar'));
-    expect(catalogue.lookup('hello')).toBe('مرحبا');
+    expect(lookUp('hello', 'hello')).toEqual({ texts: ['مرحبا', 'مرحبا'], resolved: 1 });
     catalogue.load(makeLocale('de'));
-    expect(catalogue.lookup('hello')).toBe('Hallo');
+    expect(lookUp('hello', 'bye')).toEqual({ texts: ['Hallo', 'Tschüss'], resolved: 1 });
     // Lookups never rebuild tables; only the loads touched them.
-    expect(resolve.mock.calls.every(([code]) => code === 'ar' || code === 'de')).toBe(true);
+    expect(findExact.mock.calls.every(([code]) => code === 'ar' || code === 'de')).toBe(true);
+    resolve.mockRestore();
   });
 
   it('keeps catalogues apart while sharing the current language name', () => {
     const a = fixture();
-    const b = new MessageCatalogue<'x'>(
-      { x: 'X' },
-      {
-        ar: {},
-        de: { x: 'DE-X' },
-        en: { x: 'X' },
-        es: {},
-        fr: {},
-        id: {},
-        it: {},
-        pt: {},
-        ro: {},
-        sw: {},
-        tr: {},
-      },
-    );
+    const b = otherCatalogue();
     a.load(makeLocale('de'));
     b.load(makeLocale('de'));
     expect([a.lookup('hello'), b.lookup('x')]).toEqual(['Hallo', 'DE-X']);
+  });
+
+  it('shows a language looked up before it loaded it, once it has loaded it', () => {
+    const a = fixture();
+    otherCatalogue().load(makeLocale('de')); // the shared language name is now "de"
+    expect(a.lookup('hello')).toBe('Hello'); // no German table here yet
+    a.load(makeLocale('de'));
+    expect(a.lookup('hello')).toBe('Hallo');
   });
 });
