@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderRoute } from '../../../test/render';
+import { installRouteProbe, type RouteProbe } from '../../language/ui/route_probe';
 import type { RouteName } from '../../routes/route_names';
+import { NEW_RIDE_DELAY_MS } from './use_new_ride_timer';
+import { KEY_BUY_THIS_SHOWN } from './use_subscription_offer';
 import { slideToConfirm, setUpJobScreenTests } from '../../../test/job_screens';
 
 const TO_PICKUP =
@@ -57,6 +60,34 @@ describe('sliding a job on', () => {
     slideToConfirm({ dx: 40 });
     expect(screen.queryByText('stub:ride_accepted_screen')).toBeNull();
     expect(screen.getByText('Accept Ride')).toBeOnTheScreen();
+  });
+});
+
+describe('the new request over the home screen', () => {
+  let probe: RouteProbe;
+  beforeEach(() => {
+    probe = installRouteProbe();
+  });
+
+  it.each<[string, () => void]>([
+    ['its close button', () => press('Close')],
+    [
+      'accepting it, then the system back',
+      () => {
+        slideToConfirm();
+        expect(screen.getByText('Go to Pickup')).toBeOnTheScreen();
+        probe.back();
+      },
+    ],
+  ])('%s returns to the home screen', async (_, leave) => {
+    await renderRoute('home_screen', { storage: { [KEY_BUY_THIS_SHOWN]: 'true' } });
+    await act(() => jest.advanceTimersByTimeAsync(NEW_RIDE_DELAY_MS));
+    expect(screen.getByText('Accept Ride')).toBeOnTheScreen();
+
+    leave();
+
+    expect(probe.routeNames()).toEqual(['home_screen']);
+    expect(screen.getByText("You're Online")).toBeOnTheScreen();
   });
 });
 
