@@ -1,3 +1,5 @@
+import { AppLocalizationDelegate } from '../../generated/l10n';
+import { PromoLocalizationDelegate } from '../../plimora/generated/l10n';
 import { MessageCatalogue } from './catalogue';
 import { makeLocale, localeName } from './locale';
 import * as messageLookup from './message_lookup';
@@ -163,5 +165,21 @@ describe('catalogue machine', () => {
     expect(a.lookup('hello')).toBe('Hello'); // no German table here yet
     a.load(makeLocale('de'));
     expect(a.lookup('hello')).toBe('Hallo');
+  });
+});
+
+describe('catalogue delegates', () => {
+  it.each([
+    [makeLocale('pt', 'BR'), true],
+    [makeLocale('de', ''), true],
+    [makeLocale('tr', 'TR', 'Latn'), true],
+    [makeLocale('zh', 'CN', 'Hans'), false],
+    [makeLocale('in'), true],
+    [makeLocale('ar', 'EG'), true],
+    [makeLocale('xx'), false],
+  ])('%j is supported by both catalogues: %s (script and region ignored)', (locale, supported) => {
+    expect(
+      [AppLocalizationDelegate, PromoLocalizationDelegate].map((d) => d.isSupported(locale)),
+    ).toEqual([supported, supported]);
   });
 });
