@@ -90,30 +90,29 @@ describe('online switch', () => {
 
   it.each([
     {
-      name: 'switched off: only the creation timer fires',
+      name: 'switched off before the first offer: no request while offline',
       toggles: [[1000, false]] as const,
       status: "You're Offline",
       expected: [
-        [3000, 1],
-        [30_000, 1],
+        [3000, 0],
+        [30_000, 0],
       ],
     },
     {
-      name: 'switched off then on: the request comes again 3 s after switching on',
+      name: 'switched off then on: the request comes 3 s after switching on',
       toggles: [
         [1000, false],
         [2000, true],
       ] as const,
       status: "You're Online",
       expected: [
-        [3000, 1],
-        [4999, 1],
-        [5000, 2],
-        [30_000, 2],
+        [4999, 0],
+        [5000, 1],
+        [30_000, 1],
       ],
     },
     {
-      name: 'switched on twice: each switching on starts its own timer',
+      name: 'toggled twice within 3 s: one request, 3 s after the last switching on',
       toggles: [
         [500, false],
         [1000, true],
@@ -122,10 +121,9 @@ describe('online switch', () => {
       ] as const,
       status: "You're Online",
       expected: [
-        [3000, 1],
-        [4000, 2],
-        [5000, 3],
-        [30_000, 3],
+        [4999, 0],
+        [5000, 1],
+        [30_000, 1],
       ],
     },
   ])('$name', async ({ toggles, status, expected }) => {

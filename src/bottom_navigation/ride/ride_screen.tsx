@@ -1,7 +1,7 @@
 // The home screen: the map with the vehicle, the online switch at the top, the day's summary at
-// the bottom and the side drawer. Three seconds after it is created, and after each switching
-// on, it opens the new job request.
-import React, { useCallback, useState } from 'react';
+// the bottom and the side drawer. While the partner is online, it opens the new job request
+// three seconds after it is created or after the switch was last turned on.
+import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app_config/app_scope';
@@ -39,16 +39,8 @@ export function RideScreen() {
     markers: vehicleMarkers,
   });
   const [isOnline, setIsOnline] = useState(true);
-  const startNewRideTimer = useNewRideTimer();
+  useNewRideTimer(isOnline);
   useSubscriptionOffer();
-
-  const onOnlineChanged = useCallback(
-    (online: boolean) => {
-      setIsOnline(online);
-      if (online) startNewRideTimer();
-    },
-    [startNewRideTimer],
-  );
 
   return (
     <DrawerScaffold>
@@ -68,7 +60,7 @@ export function RideScreen() {
           <Image source={PIN_DESTINATION} accessibilityIgnoresInvertColors />
         </View>
         <TodaysSummary />
-        <RideTopBar isOnline={isOnline} onOnlineChanged={onOnlineChanged} />
+        <RideTopBar isOnline={isOnline} onOnlineChanged={setIsOnline} />
       </View>
     </DrawerScaffold>
   );

@@ -13,31 +13,48 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('new ride timer', () => {
-  it('pushes "new_ride" 3 s after mounting and 3 s after each start', () => {
-    const { result } = renderHook(() => useNewRideTimer());
-    act(() => jest.advanceTimersByTime(1000));
-    act(() => result.current());
+function renderTimer(isOnline = true) {
+  return renderHook(({ online }: { online: boolean }) => useNewRideTimer(online), {
+    initialProps: { online: isOnline },
+  });
+}
 
-    act(() => jest.advanceTimersByTime(1999));
+describe('new ride timer', () => {
+  it('keeps at most one offer pending, restarted by each switching on', () => {
+    const { rerender } = renderTimer();
+    act(() => jest.advanceTimersByTime(1000));
+    rerender({ online: false });
+    expect(jest.getTimerCount()).toBe(0);
+    rerender({ online: true });
+    rerender({ online: false });
+    rerender({ online: true });
+    expect(jest.getTimerCount()).toBe(1);
+
+    act(() => jest.advanceTimersByTime(2999));
     expect(mockPush).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(mockPush).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(mockPush.mock.calls).toEqual([['new_ride'], ['new_ride']]);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(mockPush.mock.calls).toEqual([['new_ride']]);
+
+    // After an offer has opened, the next switching on brings the next one.
+    rerender({ online: false });
+    rerender({ online: true });
+    act(() => jest.advanceTimersByTime(3000));
+    expect(mockPush).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['before the first timer fires', 0, 2999],
-    ['with started timers pending', 2, 1000],
-  ])('pushes nothing once unmounted %s', (_case, starts, mountedMs) => {
-    const { result, unmount } = renderHook(() => useNewRideTimer());
-    for (let i = 0; i < starts; i++) act(() => result.current());
-    act(() => jest.advanceTimersByTime(mountedMs));
+  it('starts nothing while offline', () => {
+    renderTimer(false);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+
+  it('leaves no timer behind once unmounted', () => {
+    const { unmount } = renderTimer();
+    act(() => jest.advanceTimersByTime(2999));
     unmount();
 
     expect(jest.getTimerCount()).toBe(0);
-    act(() => result.current()); // a late start, e.g. from a stale handler
     act(() => jest.advanceTimersByTime(60_000));
     expect(mockPush).not.toHaveBeenCalled();
   });

@@ -1,40 +1,23 @@
-// The home screen's new-job timer: three seconds after the screen is created, and after every
-// call of the returned start action, the new job request is pushed over the home screen (also
-// when another screen covers it). Timers pending when the screen goes away are cleared.
-import { useCallback, useEffect, useRef } from 'react';
+// The home screen's new-job timer: while the partner is online, one offer is pending, and it
+// opens the new job request three seconds after the screen was created or after the switch was
+// last turned on (also when another screen covers the home screen). Switching off cancels the
+// pending offer, so quick toggles never stack requests; leaving the screen cancels it too.
+import { useEffect, useRef } from 'react';
 
 import { useAppNavigation } from '../../routes/navigation';
 
 export const NEW_RIDE_DELAY_MS = 3000;
 
-export function useNewRideTimer(): () => void {
+export function useNewRideTimer(isOnline: boolean): void {
   const navigation = useAppNavigation();
   const navigationRef = useRef(navigation);
   useEffect(() => {
     navigationRef.current = navigation;
   }, [navigation]);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(false);
-
-  const start = useCallback(() => {
-    if (!mounted.current) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) navigationRef.current.push('new_ride');
-    }, NEW_RIDE_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
 
   useEffect(() => {
-    const pending = timers.current;
-    mounted.current = true;
-    start();
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [start]);
-
-  return start;
+    if (!isOnline) return;
+    const timer = setTimeout(() => navigationRef.current.push('new_ride'), NEW_RIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isOnline]);
 }
