@@ -40,6 +40,9 @@ export function useMapScreen({
   const [mapReady, setMapReady] = useState(false);
   const [markers, setMarkers] = useState<MapMarker[]>([]);
   const mounted = useRef(true);
+  // Each load is numbered; only the answers of the latest load are applied, so a slow answer
+  // to an earlier load (before a quick theme or language change) never replaces a newer one.
+  const latestLoad = useRef(0);
   const isDarkRef = useRef(false);
   const buildRef = useRef(buildMarkers);
   useEffect(() => {
@@ -47,16 +50,18 @@ export function useMapScreen({
   });
 
   const loadMap = useCallback(() => {
+    const load = ++latestLoad.current;
+    const isCurrent = () => mounted.current && load === latestLoad.current;
     const dark = themeCubit.isDark;
     isDarkRef.current = dark;
     setIsDark(dark);
     void MapUtils.loadSilverMap(dark).then((style) => {
-      if (mounted.current) setMapStyle(style);
+      if (isCurrent()) setMapStyle(style);
     });
     if (!withRoute) return;
     MapUtils.getPolyLine(dark).then(
       (polyline) => {
-        if (mounted.current) setPolylines([polyline]);
+        if (isCurrent()) setPolylines([polyline]);
       },
       (error: unknown) => reportRouteError(error),
     );

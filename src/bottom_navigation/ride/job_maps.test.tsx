@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderRoute, type Storage } from '../../../test/render';
@@ -130,6 +130,26 @@ describe('job map route line', () => {
       expect(screen.queryAllByTestId(/^map-polyline-/)).toHaveLength(0);
     },
   );
+});
+
+describe('route answers arriving out of order', () => {
+  const EARLIER_POINTS: LatLng[] = [ORIGIN, CAMERA_POINT];
+
+  it('keeps the answer to the latest request when an earlier one arrives after it', async () => {
+    const answers: ((points: LatLng[]) => void)[] = [];
+    jest
+      .mocked(MapUtils._getPolylineCoordinates)
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const { switchLanguage } = await renderRoute('new_ride');
+    switchLanguage('de'); // a new load: a second route request while the first is under way
+    expect(answers).toHaveLength(2);
+
+    await act(async () => answers[1](ROUTE_POINTS));
+    await act(async () => answers[0](EARLIER_POINTS));
+
+    expect(screen.getByTestId('map-polyline-poly').props.coordinates).toEqual(ROUTE_POINTS);
+    expect(screen.getAllByTestId(/^map-polyline-/)).toHaveLength(1);
+  });
 });
 
 describe('a failed route request', () => {
