@@ -17,13 +17,14 @@ export type ComputeRouteOptions = {
   fetchImpl?: typeof fetch;
 };
 
-const DEFAULT_TIMEOUT_MS = 30_000;
+/** How long the app waits for an answer from a server before it gives up. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 const POLYLINE_PRECISION = 5;
 
 export async function computeRoute(
   origin: LatLng,
   destination: LatLng,
-  { apiKey, url, timeoutMs = DEFAULT_TIMEOUT_MS, fetchImpl = fetch }: ComputeRouteOptions,
+  { apiKey, url, timeoutMs = REQUEST_TIMEOUT_MS, fetchImpl = fetch }: ComputeRouteOptions,
 ): Promise<RoutesResponse> {
   if (!apiKey) {
     throw new Error('Google Maps API key is not configured');

@@ -2,6 +2,7 @@
 // e-mail address to the maker's subscription endpoint. Holds no state.
 import { Linking } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS } from '../../utils/routes_client';
 import { isAllowedAddress, promoConfig, type PromoConfig } from './promo_config';
 
 export type RepositoryDeps = {
@@ -9,6 +10,8 @@ export type RepositoryDeps = {
   readonly fetchImpl?: typeof fetch;
   /** The checked addresses; the app's configuration when not given. */
   readonly config?: () => PromoConfig;
+  /** How long to wait for the answer; as long as the route request's when not given. */
+  readonly timeoutMs?: number;
 };
 
 const SUBSCRIBE_PATH = '/api/subscribe';
@@ -38,7 +41,10 @@ export class Repository {
     }
   }
 
-  /** Posts the address to the subscription endpoint; resolves only on a 200 answer. */
+  /**
+   * Posts the address to the subscription endpoint; resolves only on a 200 answer. A server
+   * that does not answer in time fails the request like any other error.
+   */
   async subscribeEmail(email: string): Promise<void> {
     const { dashboardUrl, dashboardAllowed } = (this._deps.config ?? promoConfig)();
     if (!dashboardAllowed) {
@@ -46,11 +52,25 @@ export class Repository {
       throw new Error('The subscription is disabled');
     }
     const fetchImpl = this._deps.fetchImpl ?? fetch;
-    const response = await fetchImpl(dashboardUrl + SUBSCRIBE_PATH, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, source: SUBSCRIBE_SOURCE }),
-    });
+    const timeoutMs = this._deps.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    let response: Response;
+    try {
+      response = await fetchImpl(dashboardUrl + SUBSCRIBE_PATH, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, source: SUBSCRIBE_SOURCE }),
+        signal: controller.signal,
+      });
+    } catch (error) {
+      if (controller.signal.aborted) {
+        throw new Error(`The subscription endpoint did not answer within ${timeoutMs} ms`);
+      }
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
     if (response.status !== 200) {
       throw new Error(`The subscription endpoint answered ${response.status}`);
     }

@@ -19,14 +19,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function repositoryFor(dashboardUrl: string, dashboardAllowed = true): Repository {
+function repositoryFor(
+  dashboardUrl: string,
+  dashboardAllowed = true,
+  timeoutMs?: number,
+): Repository {
   const config = (): PromoConfig => ({
     dashboardUrl,
     makerSiteUrl: 'https://maker.example',
     dashboardAllowed,
     makerSiteAllowed: true,
   });
-  return new Repository({ fetchImpl: nodeFetch, config });
+  return new Repository({ fetchImpl: nodeFetch, config, timeoutMs });
 }
 
 describe('Repository.subscribeEmail', () => {
@@ -48,6 +52,20 @@ describe('Repository.subscribeEmail', () => {
     await expect(repositoryFor(server.dashboardUrl).subscribeEmail('a@b')).rejects.toThrow(
       String(status),
     );
+  });
+
+  it('fails when the endpoint does not answer in time, and leaves no timer behind', async () => {
+    server.answerWith('hold');
+    const setSpy = jest.spyOn(global, 'setTimeout');
+    const clearSpy = jest.spyOn(global, 'clearTimeout');
+
+    await expect(
+      repositoryFor(server.dashboardUrl, true, 200).subscribeEmail('a@b'),
+    ).rejects.toThrow('did not answer within 200 ms');
+
+    expect(server.requests).toHaveLength(1);
+    const timeOut = setSpy.mock.calls.findIndex(([, delay]) => delay === 200);
+    expect(clearSpy).toHaveBeenCalledWith(setSpy.mock.results[timeOut].value);
   });
 
   it('sends nothing and fails when the dashboard address was refused, without logging the address', async () => {

@@ -117,6 +117,31 @@ describe('subscription dialog', () => {
     expect(dialog.closed).toBe(true);
   });
 
+  it('gives up on a server that never answers after 30 s, with "Something went wrong..!"', async () => {
+    subscribeEmail.mockRestore(); // the real request, over a fetch that never answers
+    const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(
+      (_input, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    jest.useFakeTimers();
+    try {
+      const dialog = await openDialog();
+      await submit('jo@mail.example');
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+
+      await act(async () => jest.advanceTimersByTimeAsync(29_999));
+      expect(toasts()).toEqual(['Subscribing..!']);
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+
+      expect(toasts()).toEqual(['Subscribing..!', 'Something went wrong..!']);
+      expect(dialog.closed).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each<[string, () => void]>([
     ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['a tap outside it', () => fireEvent.press(screen.getByTestId('subscribe-dialog-barrier'))],
