@@ -1,4 +1,6 @@
-import { checkPromoConfig, isAllowedAddress } from './promo_config';
+import { Linking } from 'react-native';
+
+import { checkPromoConfig, isAllowedAddress, isAllowedBaseAddress } from './promo_config';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,6 +30,29 @@ describe('isAllowedAddress', () => {
   });
 });
 
+describe('isAllowedBaseAddress', () => {
+  it.each<[string, boolean]>([
+    ['https://promo.example', true],
+    ['https://promo.example/', true],
+    ['https://promo.example:8443/shop/v2', true],
+    ['http://127.0.0.1:8080', true],
+    ['http://[::1]:8080/x', false],
+    ['https://[::1]:8080/x', true],
+    ['http://promo.example', false],
+    ['https://promo.example/a?b=1', false],
+    ['https://promo.example/a?', false],
+    ['https://promo.example/a#frag', false],
+    ['https://promo.example#', false],
+    ['https://user@promo.example', false],
+    ['https://user:secret@promo.example/a', false],
+    ['https://promo.example\\evil.example', false],
+    ['https://promo.example/a b', false],
+    ['https://', false],
+  ])('%j → %s', (address, allowed) => {
+    expect(isAllowedBaseAddress(address)).toBe(allowed);
+  });
+});
+
 describe('checkPromoConfig', () => {
   const HTTPS = 'https://promo.example';
 
@@ -36,6 +61,9 @@ describe('checkPromoConfig', () => {
     ['a plain http dashboard', 'http://promo.example', 'https://maker.example', ['DASHBOARD']],
     ['a plain http maker site', HTTPS, 'http://maker.example', ['MAKER_SITE']],
     ['two refused addresses', 'promo.example', 'http://maker.example', ['DASHBOARD', 'MAKER_SITE']],
+    ['a dashboard with a query', `${HTTPS}/a?b=1`, 'https://maker.example', ['DASHBOARD']],
+    ['a dashboard with a fragment', `${HTTPS}/a#frag`, 'https://maker.example', ['DASHBOARD']],
+    ['a maker site with a user part', HTTPS, 'https://me@maker.example', ['MAKER_SITE']],
   ])(
     'with %s logs one error line per refused address',
     (_case, dashboardUrl, makerSiteUrl, refused) => {
@@ -47,6 +75,15 @@ describe('checkPromoConfig', () => {
       refused.forEach((name, index) => {
         expect(error.mock.calls[index][0]).toContain(`EXPO_PUBLIC_PROMO_${name}_URL`);
         expect(error.mock.calls[index][0]).not.toContain('\n');
+      });
+      // A refused address, whatever the reason, gets the same line as a plain http one.
+      const plainHttp = jest.fn();
+      error.mockImplementation(plainHttp);
+      checkPromoConfig({ dashboardUrl: 'http://x.example', makerSiteUrl: 'http://x.example' });
+      const lineFor = (name: string) =>
+        plainHttp.mock.calls.find(([line]) => String(line).includes(name))?.[0];
+      refused.forEach((name, index) => {
+        expect(error.mock.calls[index][0]).toBe(lineFor(`_${name}_URL`));
       });
       expect(config.dashboardAllowed).toBe(!refused.includes('DASHBOARD'));
       expect(config.makerSiteAllowed).toBe(!refused.includes('MAKER_SITE'));
@@ -97,12 +134,30 @@ describe('the configured addresses', () => {
 
     expect(error).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls).toEqual([
-      ['launchURL: disabled, the promotion address is not https'],
-      ['launchURL: disabled, the promotion address is not https'],
+      ['launchURL: disabled, the promotion address is refused'],
+      ['launchURL: disabled, the promotion address is refused'],
     ]);
 
     // The secure maker's site still opens.
     await repository.Repository.launchUrl(config.promoConfig().makerSiteUrl);
     expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a query', 'https://x.example/a?b=1'],
+    ['a fragment', 'https://x.example/a#frag'],
+    ['a user part', 'https://user@x.example'],
+  ])('with %s in the dashboard address open no link built on it', async (_case, dashboard) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { links, repository } = withEnv(dashboard, 'https://maker.example');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+
+    await repository.Repository.launchUrl(links.buyLink());
+    await repository.Repository.launchUrl(links.messagingLink('Travimo Delivery', 'tag'));
+
+    expect(openURL).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(1);
   });
 });

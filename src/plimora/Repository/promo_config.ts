@@ -1,6 +1,8 @@
 // The promotion's two configured addresses, checked once at first use: the maker's dashboard
 // (links and subscription) and the maker's site (developer row). Only secure addresses are
-// used; plain http is accepted for 127.0.0.1 and localhost, for local testing.
+// used; plain http is accepted for 127.0.0.1 and localhost, for local testing. A configured
+// address is a scheme, a host (and port) and an optional path: the links are built by
+// appending to it, so a user part, a query or a fragment would make broken addresses.
 import { Env } from '../../app_config/env';
 
 export type PromoAddresses = {
@@ -8,6 +10,7 @@ export type PromoAddresses = {
   readonly makerSiteUrl: string;
 };
 
+/** The checked addresses; a refused one is empty, so that nothing is ever opened on it. */
 export type PromoConfig = PromoAddresses & {
   readonly dashboardAllowed: boolean;
   readonly makerSiteAllowed: boolean;
@@ -35,6 +38,14 @@ export function isAllowedAddress(address: string): boolean {
   return parts.scheme === 'http' && LOCAL_HOSTS.has(parts.host);
 }
 
+const BASE_ADDRESS =
+  /^[a-z][a-z0-9+.-]*:\/\/(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?(\/[^?#\\]*)?$/i;
+
+/** An allowed address made of a scheme, a host, an optional port and an optional path only. */
+export function isAllowedBaseAddress(address: string): boolean {
+  return BASE_ADDRESS.test(address) && isAllowedAddress(address);
+}
+
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
@@ -43,25 +54,29 @@ function configuredAddresses(): PromoAddresses {
   return { dashboardUrl: Env.promoDashboardUrl, makerSiteUrl: Env.promoMakerSiteUrl };
 }
 
+const RULE =
+  'it must be https, plain http only to 127.0.0.1 or localhost, with a host and an optional ' +
+  'path only: no user, query or fragment';
+
 /** Checks both addresses and logs one error line for each one that is refused. */
 export function checkPromoConfig(addresses: PromoAddresses = configuredAddresses()): PromoConfig {
-  const dashboardAllowed = isAllowedAddress(addresses.dashboardUrl);
-  const makerSiteAllowed = isAllowedAddress(addresses.makerSiteUrl);
+  const dashboardAllowed = isAllowedBaseAddress(addresses.dashboardUrl);
+  const makerSiteAllowed = isAllowedBaseAddress(addresses.makerSiteUrl);
   if (!dashboardAllowed) {
     console.error(
-      'Promotion: EXPO_PUBLIC_PROMO_DASHBOARD_URL is refused (it must be https; plain http only ' +
-        'to 127.0.0.1 or localhost): the buy and messaging links and the subscription are disabled.',
+      `Promotion: EXPO_PUBLIC_PROMO_DASHBOARD_URL is refused (${RULE}): ` +
+        'the buy and messaging links and the subscription are disabled.',
     );
   }
   if (!makerSiteAllowed) {
     console.error(
-      'Promotion: EXPO_PUBLIC_PROMO_MAKER_SITE_URL is refused (it must be https; plain http only ' +
-        "to 127.0.0.1 or localhost): the developer row's link is disabled.",
+      `Promotion: EXPO_PUBLIC_PROMO_MAKER_SITE_URL is refused (${RULE}): ` +
+        "the developer row's link is disabled.",
     );
   }
   return {
-    dashboardUrl: withoutTrailingSlash(addresses.dashboardUrl),
-    makerSiteUrl: addresses.makerSiteUrl,
+    dashboardUrl: dashboardAllowed ? withoutTrailingSlash(addresses.dashboardUrl) : '',
+    makerSiteUrl: makerSiteAllowed ? addresses.makerSiteUrl : '',
     dashboardAllowed,
     makerSiteAllowed,
   };

@@ -31,7 +31,7 @@ export class Repository {
   static async launchUrl(address: string): Promise<void> {
     promoConfig();
     if (!isAllowedAddress(address)) {
-      console.warn('launchURL: disabled, the promotion address is not https');
+      console.warn('launchURL: disabled, the promotion address is refused');
       return;
     }
     try {
@@ -48,7 +48,7 @@ export class Repository {
   async subscribeEmail(email: string): Promise<void> {
     const { dashboardUrl, dashboardAllowed } = (this._deps.config ?? promoConfig)();
     if (!dashboardAllowed) {
-      console.warn('subscribeEmail: disabled, the dashboard address is not https');
+      console.warn('subscribeEmail: disabled, the dashboard address is refused');
       throw new Error('The subscription is disabled');
     }
     const fetchImpl = this._deps.fetchImpl ?? fetch;

@@ -41,6 +41,6 @@ describe('Repository.launchUrl', () => {
     await Repository.launchUrl('http://promo.example/projects/x');
 
     expect(openURL).not.toHaveBeenCalled();
-    expect(warn.mock.calls).toEqual([['launchURL: disabled, the promotion address is not https']]);
+    expect(warn.mock.calls).toEqual([['launchURL: disabled, the promotion address is refused']]);
   });
 });
