@@ -1,4 +1,4 @@
-// The app root: theme, locale, the three catalogues, reading direction and the route table.
+// The app root: theme, locale, the catalogues, reading direction and the route table.
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useMemo, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
@@ -16,9 +16,15 @@ import { A11yLabelDelegate } from './utils/a11y/a11y_labels';
 import { SUPPORTED_LOCALES } from './utils/intl/catalogue_delegate';
 import { Localizations } from './utils/intl/localizations';
 import type { Locale } from './utils/intl/locale';
+import { AppNoticeDelegate } from './utils/notices/app_notices';
 import { useHolderState } from './utils/use_holder_state';
 
-const DELEGATES = [AppLocalizationDelegate, A11yLabelDelegate, PromoLocalizationDelegate];
+const DELEGATES = [
+  AppLocalizationDelegate,
+  A11yLabelDelegate,
+  AppNoticeDelegate,
+  PromoLocalizationDelegate,
+];
 
 /** The supported locale matching the requested one; English when none does. */
 export function resolveLocale(requested: Locale): Locale {

@@ -3,6 +3,7 @@
 import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { LanguageCubit } from '../language/bloc/language_cubit';
+import { errorText } from '../utils/error_text';
 import { useHolderState } from '../utils/use_holder_state';
 import type { AppThemeData } from './style';
 import { ThemeCubit } from './theme_cubit';
@@ -10,6 +11,14 @@ import { ThemeCubit } from './theme_cubit';
 export class AppStateScope {
   private _language: LanguageCubit | undefined;
   private _theme: ThemeCubit | undefined;
+  private _readFailureReported = false;
+
+  /** A store that cannot be read leaves both holders at their defaults, said once. */
+  private readonly _readFailed = (error: unknown): void => {
+    if (this._readFailureReported) return;
+    this._readFailureReported = true;
+    console.warn('Settings could not be read, the defaults apply: ' + errorText(error));
+  };
 
   constructor(
     private readonly _createLanguage: () => LanguageCubit = () => new LanguageCubit(),
@@ -19,7 +28,7 @@ export class AppStateScope {
   get languageCubit(): LanguageCubit {
     if (!this._language) {
       this._language = this._createLanguage();
-      void this._language.getCurrentLanguage();
+      this._language.getCurrentLanguage().catch(this._readFailed);
     }
     return this._language;
   }
@@ -27,7 +36,7 @@ export class AppStateScope {
   get themeCubit(): ThemeCubit {
     if (!this._theme) {
       this._theme = this._createTheme();
-      void this._theme.getCurrentTheme();
+      this._theme.getCurrentTheme().catch(this._readFailed);
     }
     return this._theme;
   }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LanguageCubit } from '../language/bloc/language_cubit';
 import { LanguageLocalDataSource } from '../language/data/sources/local/language_local_data_source';
+import { AppStateScope } from './app_scope';
 import { AppTheme } from './style';
 import { ThemeCubit } from './theme_cubit';
 import * as keyValueStore from './key_value_store';
@@ -99,5 +100,27 @@ describe('language state', () => {
     cubit.selectLanguage('de');
     await expect(cubit.getCurrentLanguageCode()).resolves.toBe('tr');
     await flush();
+  });
+});
+
+describe('a store that cannot be read at start', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leaves both holders at their defaults and says so in one console line', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('store unavailable'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const scope = new AppStateScope();
+
+    const language = scope.languageCubit;
+    const theme = scope.themeCubit;
+    await flush();
+
+    expect(language.state.languageCode).toBe('en');
+    expect(theme.state).toBe(AppTheme.appTheme);
+    expect(theme.isDark).toBe(false);
+    expect(warn.mock.calls).toEqual([
+      ['Settings could not be read, the defaults apply: store unavailable'],
+    ]);
+    scope.close();
   });
 });

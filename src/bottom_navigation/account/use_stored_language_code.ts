@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useLanguageCubit } from '../../app_config/app_scope';
+import { errorText } from '../../utils/error_text';
 
 /** The stored language code, read once when the screen opens; undefined until it is read. */
 export function useStoredLanguageCode(): string | undefined {
@@ -8,9 +9,16 @@ export function useStoredLanguageCode(): string | undefined {
   const [code, setCode] = useState<string | undefined>();
   useEffect(() => {
     let live = true;
-    void languageCubit.getCurrentLanguageCode().then((stored) => {
-      if (live) setCode(stored);
-    });
+    languageCubit.getCurrentLanguageCode().then(
+      (stored) => {
+        if (live) setCode(stored);
+      },
+      (error: unknown) => {
+        // Without the store, the language in force is the best answer.
+        console.warn('Language could not be read: ' + errorText(error));
+        if (live) setCode(languageCubit.state.languageCode);
+      },
+    );
     return () => {
       live = false;
     };

@@ -4,13 +4,10 @@ import { useEffect } from 'react';
 
 import { obtainKeyValueStore } from '../../app_config/key_value_store';
 import { BuyThisApp } from '../../plimora/plimora';
+import { errorText } from '../../utils/error_text';
 
 export const KEY_BUY_THIS_SHOWN = 'KEY_BUY_THIS_SHOWN';
 export const SUBSCRIPTION_OFFER_DELAY_MS = 20_000;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function useSubscriptionOffer(): void {
   useEffect(() => {

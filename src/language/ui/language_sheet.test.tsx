@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { renderRoute, settle } from '../../../test/render';
 import { AppConfig } from '../../app_config/app_config';
@@ -11,6 +12,8 @@ import { labels as arLabels } from '../../utils/a11y/intl/labels_ar';
 import { labels as deLabels } from '../../utils/a11y/intl/labels_de';
 import { labels as enLabels } from '../../utils/a11y/intl/labels_en';
 import { labels as frLabels } from '../../utils/a11y/intl/labels_fr';
+import { notices as arNotices } from '../../utils/notices/intl/notices_ar';
+import { notices as deNotices } from '../../utils/notices/intl/notices_de';
 import { CURRENT_LANGUAGE_KEY } from '../data/sources/local/language_local_data_source';
 import { openFromDrawer } from './drawer_fixture';
 import { installRouteProbe, type RouteProbe } from './route_probe';
@@ -44,6 +47,7 @@ beforeEach(() => {
 afterEach(() => {
   probe.restore();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 /** Home, settings opened over it from the drawer, then the language field tapped. */
@@ -128,4 +132,29 @@ describe('language screen', () => {
     expect(await AsyncStorage.getItem(CURRENT_LANGUAGE_KEY)).toBe('it');
     expect(probe.routeNames()).toEqual(['home_screen']);
   });
+
+  it.each`
+    pick    | notice                        | direction
+    ${'ar'} | ${arNotices.languageNotSaved} | ${'rtl'}
+    ${'de'} | ${deNotices.languageNotSaved} | ${'ltr'}
+  `(
+    'when the store cannot write $pick: keeps it for this run and says so in it',
+    async ({ pick, notice, direction }) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+      toast.mockClear();
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      await openFromSettings();
+      fireEvent.press(screen.getByRole('radio', { name: nameOf(pick) }));
+      fireEvent.press(screen.getByRole('button', { name: en.update }));
+      await settle();
+
+      expect(toast.mock.calls).toEqual([[{ type: 'error', text1: notice, position: 'bottom' }]]);
+      expect(warn.mock.calls).toEqual([['Language could not be saved: disk full']]);
+      expect(probe.routeNames()).toEqual(['home_screen']);
+      expect(screen.getByText(textsFor(pick).todaysSummary)).toBeOnTheScreen();
+      expect(probe.direction()).toBe(direction);
+      expect(await AsyncStorage.getItem(CURRENT_LANGUAGE_KEY)).toBeNull();
+    },
+  );
 });

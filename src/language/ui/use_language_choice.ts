@@ -5,6 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLanguageCubit } from '../../app_config/app_scope';
 import { AppConfig } from '../../app_config/app_config';
 import { useAppNavigation } from '../../routes/navigation';
+import { errorText } from '../../utils/error_text';
+import { useAppNotices } from '../../utils/notices/app_notices';
+import { showNotice } from '../../utils/notices/show_notice';
 import { useHolderState } from '../../utils/use_holder_state';
 
 export type LanguageChoice = {
@@ -34,9 +37,17 @@ export function useLanguageChoice(): LanguageChoice {
   const currentCode = useHolderState(languageCubit).languageCode;
   const [picked, setPicked] = useState<string | undefined>();
 
+  const notices = useAppNotices();
+  const noticesRef = useRef(notices);
+  useEffect(() => {
+    noticesRef.current = notices;
+  }, [notices]);
+
   useEffect(() => {
     // The stored code becomes current again; the list follows it until a row is tapped.
-    void languageCubit.getCurrentLanguage();
+    languageCubit.getCurrentLanguage().catch((error: unknown) => {
+      console.warn('Language could not be read: ' + errorText(error));
+    });
   }, [languageCubit]);
 
   const candidate = picked ?? currentCode;
@@ -44,7 +55,13 @@ export function useLanguageChoice(): LanguageChoice {
 
   const update = useCallback(async () => {
     if (selectedLanguageCode === undefined || !isShown()) return;
-    await languageCubit.setCurrentLanguage(selectedLanguageCode);
+    try {
+      await languageCubit.setCurrentLanguage(selectedLanguageCode);
+    } catch (error) {
+      // The new language is already in force for this run; only keeping it failed.
+      console.warn('Language could not be saved: ' + errorText(error));
+      showNotice(noticesRef.current.languageNotSaved);
+    }
     if (isShown()) navigation.popUntil('home_screen');
   }, [selectedLanguageCode, isShown, languageCubit, navigation]);
 

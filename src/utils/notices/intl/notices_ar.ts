@@ -1,0 +1,6 @@
+// Arabic notices of the app.
+import type { Notices } from './notices_en';
+
+export const notices: Partial<Notices> = {
+  languageNotSaved: 'تعذّر حفظ اللغة. ستبقى مطبّقة حتى إغلاق التطبيق.',
+};

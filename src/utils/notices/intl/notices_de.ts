@@ -1,0 +1,7 @@
+// German notices of the app.
+import type { Notices } from './notices_en';
+
+export const notices: Partial<Notices> = {
+  languageNotSaved:
+    'Die Sprache konnte nicht gespeichert werden. Sie gilt, bis die App geschlossen wird.',
+};

@@ -1,0 +1,6 @@
+// Spanish notices of the app.
+import type { Notices } from './notices_en';
+
+export const notices: Partial<Notices> = {
+  languageNotSaved: 'No se pudo guardar el idioma. Se aplicará hasta que se cierre la aplicación.',
+};

@@ -1,0 +1,7 @@
+// French notices of the app.
+import type { Notices } from './notices_en';
+
+export const notices: Partial<Notices> = {
+  languageNotSaved:
+    "La langue n'a pas pu être enregistrée. Elle s'applique jusqu'à la fermeture de l'application.",
+};

@@ -1,0 +1,6 @@
+// Italian notices of the app.
+import type { Notices } from './notices_en';
+
+export const notices: Partial<Notices> = {
+  languageNotSaved: "Impossibile salvare la lingua. Resterà attiva fino alla chiusura dell'app.",
+};

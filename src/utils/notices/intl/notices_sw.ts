@@ -1,0 +1,6 @@
+// Swahili notices of the app.
+import type { Notices } from './notices_en';
+
+export const notices: Partial<Notices> = {
+  languageNotSaved: 'Lugha haikuweza kuhifadhiwa. Itatumika hadi programu itakapofungwa.',
+};
