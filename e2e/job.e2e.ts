@@ -1,8 +1,9 @@
 import type { Browser } from 'playwright-core';
 
 import { messages as en } from '../src/generated/intl/messages_en';
+import { labels } from '../src/utils/a11y/intl/labels_en';
 import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
-import { signIn, slide } from './journey';
+import { signIn, slide, tap } from './journey';
 
 let browser: Browser;
 let app: Served;
@@ -25,20 +26,29 @@ describe.each([
   ['dark', { current_theme_key: 'true' }, '#FFFFFF'],
 ])('a whole job in the %s theme', (_theme, storage, lineColor) => {
   it('offers a job after 3 s and goes through accept, pickup, drop-off and completion back home', async () => {
-    const page = await openApp(browser, app.url, storage);
+    // The subscription offer (twenty seconds in) would cover the job screens.
+    const page = await openApp(browser, app.url, { ...storage, KEY_BUY_THIS_SHOWN: 'true' });
     await signIn(page, en);
     await page.getByText(`${en.youre} ${en.online}`).waitFor();
 
-    // Switched off, the offer made at the home screen's creation still comes; the switch
-    // position must survive the whole job.
-    await page.getByRole('switch').click();
-    await page.getByText(`${en.youre} ${en.offline}`).waitFor();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const startUrl = page.url();
 
-    await page
-      .getByText(en.acceptRide)
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 10_000 });
+    // Toggled off and on twice within the three seconds: one offer, three seconds after the
+    // last switching on, never a stack of them; the switch position survives the whole job.
+    const toggle = page.getByRole('switch');
+    for (let i = 0; i < 2; i++) {
+      await toggle.click();
+      await page.getByText(`${en.youre} ${en.offline}`).waitFor();
+      await toggle.click();
+      await page.getByText(`${en.youre} ${en.online}`).waitFor();
+    }
+    const offers = page.getByText(en.acceptRide);
+    await offers.filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(3500); // longer than any offer that could still be pending
+    expect(await offers.count()).toBe(1);
+
     const line = page.getByTestId('map-polyline-poly').last();
     await line.waitFor({ state: 'attached' });
     expect(await line.getAttribute('data-color')).toBe(lineColor);
@@ -51,17 +61,31 @@ describe.each([
 
     await slide(page);
     await page.getByText(en.goToPickup).filter({ visible: true }).first().waitFor();
+
+    // A call from the chat opens the dialler outside the page: the chat still takes input.
+    await tap(page, labels.messageCustomer);
+    await tap(page, labels.callCustomer);
+    const field = page.getByPlaceholder(en.typeYourMessage).filter({ visible: true });
+    await field.fill('On my way');
+    await tap(page, labels.sendMessage);
+    await page.getByText('On my way').filter({ visible: true }).first().waitFor();
+    await tap(page, labels.close);
+
     await slide(page);
     await page.getByText(en.markAsPicked).filter({ visible: true }).first().waitFor();
     await slide(page);
     await page.getByText(en.markAsDropped).filter({ visible: true }).first().waitFor();
+    // The drop-off screen's call button dials too, and the slide still works after it.
+    await tap(page, labels.callCustomer);
     await slide(page);
     await page.getByText(en.earning, { exact: true }).waitFor();
 
     // Home returns to the same home screen, with the switch as it was left.
     await page.getByRole('button', { name: en.home }).click();
-    await page.getByText(`${en.youre} ${en.offline}`).waitFor();
+    await page.getByText(`${en.youre} ${en.online}`).waitFor();
     expect(await page.getByText(en.earning, { exact: true }).count()).toBe(0);
+    expect(page.url()).toBe(startUrl);
+    expect(errors).toEqual([]);
     await page.close();
   });
 });

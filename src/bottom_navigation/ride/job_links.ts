@@ -1,9 +1,8 @@
 // Links a job opens outside the app: turn-by-turn directions in the phone's maps app and the
 // dialler with the customer's number. A link that cannot be opened is logged as one line.
-import { Linking } from 'react-native';
-
 import { SAMPLE_JOB } from '../../models/job_item';
 import type { LatLng } from '../../utils/map_utils';
+import { openOutside } from '../../utils/open_outside';
 
 const DIRECTIONS_URL = 'https://www.google.com/maps/dir/';
 
@@ -15,7 +14,7 @@ export function directionsUrl({ latitude, longitude }: LatLng): string {
 /** Opens an address outside the app; a failure is logged, never shown. */
 export async function openLink(url: string): Promise<void> {
   try {
-    await Linking.openURL(url);
+    await openOutside(url);
   } catch (error) {
     console.warn('launchURL: ' + String(error));
   }
