@@ -4,10 +4,22 @@
 const path = require('node:path');
 
 const base = Number(process.env.E2E_PORT_BASE) || 47811;
+const ROUTES_PORT = base;
+const PROMO_PORT = base + 1;
+const FAKE_MAPS_KEY = 'AIzaFakeKeyForBrowserTests0000000000000';
+
+/** The configuration the web build of the browser tests is made with. */
+const BUILD_ENV = {
+  EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: FAKE_MAPS_KEY,
+  EXPO_PUBLIC_ROUTES_API_URL: `http://127.0.0.1:${ROUTES_PORT}/directions/v2:computeRoutes`,
+  EXPO_PUBLIC_PROMO_DASHBOARD_URL: `http://127.0.0.1:${PROMO_PORT}`,
+  EXPO_PUBLIC_PROMO_MAKER_SITE_URL: `http://127.0.0.1:${PROMO_PORT}/maker`,
+};
 
 module.exports = {
-  ROUTES_PORT: base,
-  PROMO_PORT: base + 1,
-  FAKE_MAPS_KEY: 'AIzaFakeKeyForBrowserTests0000000000000',
+  ROUTES_PORT,
+  PROMO_PORT,
+  FAKE_MAPS_KEY,
+  BUILD_ENV,
   DIST_DIR: path.join(__dirname, '.artifacts', 'dist') + path.sep,
 };

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 import ports from './ports.cjs';
 
-const { DIST_DIR, FAKE_MAPS_KEY, PROMO_PORT, ROUTES_PORT } = ports;
+const { BUILD_ENV, DIST_DIR } = ports;
 
 const chromium = findChromium();
 if (!chromium) {
@@ -25,10 +25,7 @@ if (!process.env.E2E_SKIP_BUILD) {
         ...process.env,
         EXPO_OFFLINE: '1',
         CI: '1',
-        EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: FAKE_MAPS_KEY,
-        EXPO_PUBLIC_ROUTES_API_URL: `http://127.0.0.1:${ROUTES_PORT}/directions/v2:computeRoutes`,
-        EXPO_PUBLIC_PROMO_DASHBOARD_URL: `http://127.0.0.1:${PROMO_PORT}`,
-        EXPO_PUBLIC_PROMO_MAKER_SITE_URL: `http://127.0.0.1:${PROMO_PORT}/maker`,
+        ...BUILD_ENV,
       },
     },
   );
