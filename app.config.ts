@@ -3,6 +3,9 @@ import type { ExpoConfig } from 'expo/config';
 // The Google Maps key comes from the environment (.env), never from the source.
 const googleMapsApiKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '';
 
+/** The app's id in the Play Store and the App Store (Android package, iOS bundle identifier). */
+const APP_ID = 'com.travimo.deliverypartner';
+
 const config: ExpoConfig = {
   name: 'Travimo Delivery Partner',
   slug: 'travimo-delivery-partner',
@@ -10,10 +13,32 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   icon: './assets/splash.png',
-  ios: { supportsTablet: false, config: { googleMapsApiKey } },
-  android: { config: { googleMaps: { apiKey: googleMapsApiKey } } },
+  ios: { bundleIdentifier: APP_ID, supportsTablet: false, config: { googleMapsApiKey } },
+  android: {
+    package: APP_ID,
+    config: { googleMaps: { apiKey: googleMapsApiKey } },
+    // The app only talks to the network: it never reads or writes shared storage, vibrates or
+    // draws over other apps, so those permissions of the template and the libraries are removed.
+    permissions: ['android.permission.INTERNET'],
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/ic_location.png' },
-  plugins: ['expo-font', 'expo-screen-orientation'],
+  plugins: [
+    'expo-font',
+    'expo-screen-orientation',
+    // Google's map provider on iOS needs the maps library's own plugin: given the key, it adds
+    // the Google Maps SDK to the iOS project and starts it with that key (Expo's own handling
+    // of ios.config.googleMapsApiKey gives way to the library's plugin).
+    [
+      'react-native-maps',
+      { iosGoogleMapsApiKey: googleMapsApiKey, androidGoogleMapsApiKey: googleMapsApiKey },
+    ],
+  ],
 };
 
 export default config;
