@@ -1,14 +1,19 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { messages as ar } from '../src/generated/intl/messages_ar';
+import { messages as deTable } from '../src/generated/intl/messages_de';
 import { messages as en, type TranslatedAppMessages } from '../src/generated/intl/messages_en';
 import { labels as arTable } from '../src/utils/a11y/intl/labels_ar';
 import { labels as enLabels, type A11yLabels } from '../src/utils/a11y/intl/labels_en';
+import { notices as deNotices } from '../src/utils/notices/intl/notices_de';
+import type { Notices } from '../src/utils/notices/intl/notices_en';
 import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
 import { dismissOffer, openDrawer, signIn, tap } from './journey';
 
-// Every language has every label (the label catalogue's test checks it).
+// Every language has every label and notice (the catalogues' tests check it).
 const arLabels = arTable as A11yLabels;
+const de = { ...en, ...deTable };
+const deNotSaved = (deNotices as Notices).languageNotSaved;
 let browser: Browser;
 let app: Served;
 let routes: Awaited<ReturnType<typeof fakeRoutesServer>>;
@@ -62,4 +67,46 @@ it('changes to Arabic from the drawer settings, keeps it over a reload, and chan
   expect(await page.locator('[dir="rtl"]').count()).toBe(0);
   expect(await page.evaluate(() => localStorage.getItem('key_cur_lang'))).toBe('en');
   await page.close();
+});
+
+describe('a store that fails', () => {
+  /** Makes the page's localStorage throw on writes or reads of every key but the offer flag. */
+  async function breakStore(page: Page, method: 'setItem' | 'getItem') {
+    await page.addInitScript((name) => {
+      const original = Storage.prototype[name] as (key: string, value?: string) => string | null;
+      Storage.prototype[name] = function (this: Storage, key: string, value?: string) {
+        if (key !== 'KEY_BUY_THIS_SHOWN') throw new Error('QuotaExceededError');
+        return original.call(this, key, value);
+      } as never;
+    }, method);
+    await page.reload();
+  }
+
+  it('keeps a language it cannot save for the run, says so in it, and throws nothing', async () => {
+    const page = await openApp(browser, app.url, { KEY_BUY_THIS_SHOWN: 'true' });
+    await breakStore(page, 'setItem');
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signIn(page, en);
+    await dismissOffer(page, enLabels.close);
+
+    await changeLanguage(page, en, enLabels, 'Deutsch');
+    await page.getByText(deNotSaved).waitFor();
+    await page.getByText(`${de.youre} ${de.online}`).waitFor();
+    expect(await page.getByText(de.accountSetting).filter({ visible: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('starts in English and light when the store cannot be read, and throws nothing', async () => {
+    const page = await openApp(browser, app.url, { key_cur_lang: 'de' });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await breakStore(page, 'getItem');
+    await page.getByText(en.continueUsingPhone).waitFor();
+    await signIn(page, en);
+    await page.getByText(`${en.youre} ${en.online}`).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
