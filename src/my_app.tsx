@@ -17,6 +17,7 @@ import { SUPPORTED_LOCALES } from './utils/intl/catalogue_delegate';
 import { Localizations } from './utils/intl/localizations';
 import type { Locale } from './utils/intl/locale';
 import { AppNoticeDelegate } from './utils/notices/app_notices';
+import { NOTICE_TOAST_CONFIG } from './utils/notices/notice_toast';
 import { useHolderState } from './utils/use_holder_state';
 
 const DELEGATES = [
@@ -63,7 +64,7 @@ export function AppShell({ children }: { children: ReactNode }) {
             {children}
             <SubscribeDialogHost />
           </NavigationContainer>
-          <Toast />
+          <Toast config={NOTICE_TOAST_CONFIG} />
         </RootDirectionView>
       </DirectionContext.Provider>
     </Localizations>
