@@ -1,26 +1,13 @@
 // Notices of the app's own (a setting that could not be saved, for example), in the current
 // language. They live apart from the main catalogue, whose keys are fixed.
-import { catalogueDelegateFor } from '../intl/catalogue_delegate';
-import { catalogueHooks, createCatalogueContext } from '../intl/localizations';
-import type { Locale } from '../intl/locale';
+import { smallCatalogue } from '../intl/small_catalogue';
 import { noticeCatalogue } from './intl/notices_all';
-import type { NoticeKey } from './intl/notices_en';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AppNoticeCatalogue extends Readonly<Record<NoticeKey, string>> {}
+const notices = smallCatalogue('AppNotices', noticeCatalogue);
 
-export class AppNoticeCatalogue {
-  static load(locale: Locale): AppNoticeCatalogue {
-    noticeCatalogue.load(locale);
-    return new AppNoticeCatalogue();
-  }
-}
-noticeCatalogue.defineTextProperties(AppNoticeCatalogue.prototype);
+/** The notices' texts for a locale, as the root's delegate loads them. */
+export const loadAppNotices = notices.load;
 
-const context = createCatalogueContext<AppNoticeCatalogue>('AppNotices');
+export const AppNoticeDelegate = notices.delegate;
 
-export const AppNoticeDelegate = catalogueDelegateFor(context, (locale) =>
-  AppNoticeCatalogue.load(locale),
-);
-
-export const useAppNotices = catalogueHooks(context, 'AppNotices').useOf;
+export const useAppNotices = notices.useTexts;

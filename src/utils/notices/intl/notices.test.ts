@@ -1,13 +1,13 @@
 import { CATALOGUE_LANGUAGE_CODES } from '../../intl/catalogue';
 import { makeLocale } from '../../intl/locale';
-import { AppNoticeCatalogue } from '../app_notices';
+import { loadAppNotices } from '../app_notices';
 import { notices as en } from './notices_en';
 
 describe('app notice catalogue', () => {
   it.each(CATALOGUE_LANGUAGE_CODES.filter((code) => code !== 'en'))(
     '%s has its own text for every English key',
     (code) => {
-      const texts = AppNoticeCatalogue.load(makeLocale(code));
+      const texts = loadAppNotices(makeLocale(code));
       for (const key of Object.keys(en) as (keyof typeof en)[]) {
         expect(texts[key].trim()).not.toBe('');
         expect(texts[key]).not.toBe(en[key]);
