@@ -38,11 +38,13 @@ describe('the end of a whole job', () => {
 
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-  /** The home screen, switched offline, then a job from its request to the completed screen. */
-  async function finishJobFromOfflineHome() {
+  /** The home screen, switched off and on again, then a job from its request to the end. */
+  async function finishJobFromHome() {
     // The subscription offer has been made before; only the job flow runs.
     await renderRoute('home_screen', { storage: { [KEY_BUY_THIS_SHOWN]: 'true' } });
-    fireEvent(screen.getByRole('switch', { name: 'Online status' }), 'valueChange', false);
+    const onlineSwitch = screen.getByRole('switch', { name: 'Online status' });
+    fireEvent(onlineSwitch, 'valueChange', false);
+    fireEvent(onlineSwitch, 'valueChange', true);
     await advance(3000); // the request the home screen opens by itself
     for (const slide of ['Accept Ride', 'Go to Pickup', 'Mark as Picked', 'Mark as Dropped']) {
       expect(screen.getByText(slide)).toBeOnTheScreen();
@@ -55,13 +57,13 @@ describe('the end of a whole job', () => {
     ['Home', () => fireEvent.press(screen.getByRole('button', { name: 'Home' }))],
     ['the system back', () => probe.back()],
   ])('%s returns to the same home screen, which opens no new request', async (_, goHome) => {
-    await finishJobFromOfflineHome();
+    await finishJobFromHome();
 
     goHome();
 
     expect(probe.routeNames()).toEqual(['home_screen']);
-    // The earlier home screen, as it was left: still offline.
-    expect(screen.getByText("You're Offline")).toBeOnTheScreen();
+    // The earlier home screen, as it was left: online, its one offer made.
+    expect(screen.getByText("You're Online")).toBeOnTheScreen();
     await advance(10_000);
     expect(screen.queryByText('Accept Ride', { includeHiddenElements: true })).toBeNull();
   });
