@@ -30,6 +30,13 @@ afterAll(async () => {
   await app?.close();
 });
 
+function documentLanguage(page: Page) {
+  return page.evaluate(() => ({
+    lang: document.documentElement.lang,
+    dir: document.documentElement.dir,
+  }));
+}
+
 /** From the home screen: drawer, Settings, the language field, a language, Update. */
 async function changeLanguage(
   page: Page,
@@ -52,6 +59,7 @@ it('changes to Arabic from the drawer settings, keeps it over a reload, and chan
   await changeLanguage(page, en, enLabels, 'عربى');
   await page.getByText(`${ar.youre} ${ar.online}`).waitFor();
   expect(await page.locator('[dir="rtl"]').count()).toBeGreaterThan(0);
+  expect(await documentLanguage(page)).toEqual({ lang: 'ar', dir: 'rtl' });
   expect(await page.evaluate(() => localStorage.getItem('key_cur_lang'))).toBe('ar');
   // Only the home screen is left: the settings and language screens are gone.
   expect(await page.getByText(ar.accountSetting).filter({ visible: true }).count()).toBe(0);
@@ -65,6 +73,7 @@ it('changes to Arabic from the drawer settings, keeps it over a reload, and chan
   await changeLanguage(page, ar, arLabels, 'English');
   await page.getByText(`${en.youre} ${en.online}`).waitFor();
   expect(await page.locator('[dir="rtl"]').count()).toBe(0);
+  expect(await documentLanguage(page)).toEqual({ lang: 'en', dir: 'ltr' });
   expect(await page.evaluate(() => localStorage.getItem('key_cur_lang'))).toBe('en');
   await page.close();
 });
@@ -109,4 +118,38 @@ describe('a store that fails', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+});
+
+it('lays a job offer pushed while the drawer is open over the drawer, and keeps the home screen over Update', async () => {
+  const page = await openApp(browser, app.url, { KEY_BUY_THIS_SHOWN: 'true' });
+  await signIn(page, en);
+  // The drawer opens before the home screen's timer pushes the offer over it.
+  await openDrawer(page, enLabels.openMenu, en.settings);
+  await page.getByText(en.acceptRide).waitFor({ timeout: 10_000 });
+  // The drawer's dimmed area is named Close too: below the offer it is no longer shown.
+  const close = page.getByRole('button', { name: enLabels.close, exact: true });
+  expect(await close.filter({ visible: true }).count()).toBe(1);
+  // What a tap at the offer's close button reaches is that button, not a row of the drawer.
+  const reached = await close.filter({ visible: true }).evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && button.contains(hit);
+  });
+  expect(reached).toBe(true);
+  await close.filter({ visible: true }).first().click();
+  // Back on the home screen, whose drawer is still open.
+  await page.getByRole('button', { name: en.settings }).filter({ visible: true }).waitFor();
+  await tap(page, enLabels.closeDrawer);
+  await page.getByRole('switch').click();
+  await page.getByText(`${en.youre} ${en.offline}`).waitFor();
+
+  await changeLanguage(page, en, enLabels, 'Deutsch');
+  // The same home screen comes back: switched off as it was left, its drawer open as it was
+  // left, and its start-up timer does not run again.
+  await page.getByText(`${de.youre} ${de.offline}`).waitFor();
+  await page.getByRole('button', { name: de.settings }).filter({ visible: true }).waitFor();
+  await page.waitForTimeout(4_000);
+  expect(await page.evaluate(() => location.pathname)).toBe('/home-screen');
+  expect(await documentLanguage(page)).toEqual({ lang: 'de', dir: 'ltr' });
+  await page.close();
 });

@@ -136,3 +136,129 @@ export async function standsRightOf(page: Page, start: Locator, other?: Locator)
   const bound = other ? await centreX(other) : page.viewportSize()!.width / 2;
   return x > bound;
 }
+
+/**
+ * Right to left: the text blocks and field values left at the start of their own script (a
+ * Latin text at the left) instead of the layout's reading start, outside the parts laid out left
+ * to right on purpose. A block as narrow as its text cannot show its alignment and is not
+ * counted, nor one aligned on purpose (centred, or to a side a chat bubble stands on).
+ */
+export function textsAwayFromStart(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        !element.closest('[aria-hidden="true"], [inert], [dir="ltr"]')
+      );
+    };
+    for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
+      const value = (field as HTMLInputElement).value;
+      if (!value || !shown(field)) continue;
+      const { textAlign, direction } = getComputedStyle(field);
+      const resolved = textAlign === 'start' ? (direction === 'rtl' ? 'right' : 'left') : textAlign;
+      if (resolved === 'left') found.push(`field "${value}"`);
+    }
+    for (const block of Array.from(document.querySelectorAll('[dir="auto"]'))) {
+      if (block.matches('input, textarea') || !shown(block)) continue;
+      const text = block.textContent?.trim() ?? '';
+      // Icon glyphs sit in the Private Use Area.
+      if (!text || /^[\uE000-\uF8FF]+$/.test(text)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(block);
+      const content = range.getBoundingClientRect();
+      const box = block.getBoundingClientRect();
+      const style = getComputedStyle(block);
+      const right = box.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
+      if (style.textAlign !== 'start' || right - content.right < 2) continue;
+      found.push(`"${text.slice(0, 40)}" is ${Math.round(right - content.right)} from the right`);
+    }
+    return found;
+  });
+}
+
+/**
+ * The captions cut short: a text wider than its own box (an ellipsis), or running past the
+ * edge of a box that clips it. Texts in scrolling areas are left out, since those scroll into
+ * view.
+ */
+export function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const block of Array.from(document.querySelectorAll('[dir="auto"]'))) {
+      if (block.matches('input, textarea')) continue;
+      const text = block.textContent?.trim() ?? '';
+      const box = block.getBoundingClientRect();
+      if (!text || /^[\uE000-\uF8FF]+$/.test(text) || box.width === 0 || box.height === 0) continue;
+      if (!block.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (block.closest('[aria-hidden="true"], [inert]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(block);
+      const content = range.getBoundingClientRect();
+      // To the fraction of a pixel: an ellipsis comes with the first one too many.
+      const clips = getComputedStyle(block).overflowX !== 'visible';
+      if (clips && (block.scrollWidth > block.clientWidth + 1 || content.width > box.width + 0.5)) {
+        found.push(`"${text.slice(0, 40)}" is cut short`);
+        continue;
+      }
+      for (let parent = block.parentElement; parent; parent = parent.parentElement) {
+        const { overflowX } = getComputedStyle(parent);
+        if (overflowX === 'auto' || overflowX === 'scroll') break;
+        if (overflowX === 'visible') continue;
+        const edge = parent.getBoundingClientRect();
+        if (content.left < edge.left - 1 || content.right > edge.right + 1) {
+          found.push(`"${text.slice(0, 40)}" runs past a clipping edge`);
+        }
+        break;
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * Fields that bring up a keyboard of their own (phone, e-mail, numbers) but are text areas,
+ * which take line breaks, or inputs without the matching type.
+ */
+export function fieldKindFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const types: Record<string, string> = { tel: 'tel', email: 'email' };
+    return Array.from(document.querySelectorAll('input, textarea')).flatMap((field) => {
+      const mode = field.getAttribute('inputmode');
+      const name = field.getAttribute('aria-label') ?? field.outerHTML.slice(0, 80);
+      if (!mode || mode === 'text') return [];
+      if (field.tagName === 'TEXTAREA') return [`"${name}" (${mode}) is a text area`];
+      const type = field.getAttribute('type');
+      if (types[mode] && type !== types[mode]) return [`"${name}" (${mode}) has type ${type}`];
+      return [];
+    });
+  });
+}
+
+/** The slide control's caption where the knob at rest covers part of it. */
+export function captionUnderKnob(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const track = Array.from(document.querySelectorAll('[data-testid="custom-slider"]')).find(
+      (element) => element.checkVisibility() && !element.closest('[aria-hidden="true"]'),
+    );
+    const knob = track?.querySelector('[data-testid="SwipeThumb"]');
+    if (!track || !knob) return [];
+    const walker = document.createTreeWalker(track, NodeFilter.SHOW_TEXT);
+    const found: string[] = [];
+    const cover = knob.getBoundingClientRect();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      if (!text || /^[\uE000-\uF8FF]+$/.test(text) || knob.contains(node)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const shown = range.getBoundingClientRect();
+      if (shown.right > cover.left && shown.left < cover.right) {
+        found.push(`"${text}" runs under the knob`);
+      }
+    }
+    return found;
+  });
+}

@@ -5,21 +5,27 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { messages as ar } from '../src/generated/intl/messages_ar';
 import { messages as de } from '../src/generated/intl/messages_de';
 import { messages as en, type TranslatedAppMessages } from '../src/generated/intl/messages_en';
+import { messages as ro } from '../src/generated/intl/messages_ro';
 import { ROUTE_NAMES, type RouteName } from '../src/routes/route_names';
 import { labels as arTable } from '../src/utils/a11y/intl/labels_ar';
 import { labels as deTable } from '../src/utils/a11y/intl/labels_de';
 import { labels as enLabels, type A11yLabels } from '../src/utils/a11y/intl/labels_en';
+import { labels as roTable } from '../src/utils/a11y/intl/labels_ro';
 import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
 import { dismissOffer, openDrawer, slide, tap } from './journey';
 import {
   badButtonNames,
+  captionUnderKnob,
+  clippedTexts,
   criticalAxeFindings,
   englishLeft,
+  fieldKindFaults,
   standsRightOf,
+  textsAwayFromStart,
   untranslatedEnglish,
 } from './screen_checks';
 
-type Check = 'axe' | 'buttons' | 'english' | 'ltr' | 'rtl';
+type Check = 'axe' | 'buttons' | 'clipped' | 'english' | 'fields' | 'ltr' | 'rtl' | 'start';
 
 type Language = {
   code: string;
@@ -30,9 +36,13 @@ type Language = {
 };
 
 const LANGUAGES: [string, Language][] = [
-  ['English', { code: 'en', texts: en, labels: enLabels, checks: ['axe', 'buttons', 'ltr'] }],
-  ['German', { code: 'de', texts: de, labels: deTable, checks: ['english', 'buttons'] }],
-  ['Arabic', { code: 'ar', texts: ar, labels: arTable, checks: ['rtl'] }],
+  [
+    'English',
+    { code: 'en', texts: en, labels: enLabels, checks: ['axe', 'buttons', 'fields', 'ltr'] },
+  ],
+  ['German', { code: 'de', texts: de, labels: deTable, checks: ['english', 'buttons', 'clipped'] }],
+  ['Romanian', { code: 'ro', texts: ro, labels: roTable, checks: ['clipped'] }],
+  ['Arabic', { code: 'ar', texts: ar, labels: arTable, checks: ['rtl', 'start'] }],
 ];
 
 /** What a screen must show, and which two of its elements tell the reading direction. */
@@ -81,7 +91,16 @@ async function walk(language: Language): Promise<WalkResult> {
   let step = 'start';
   const result: WalkResult = {
     opened: new Set(),
-    findings: { axe: {}, buttons: {}, english: {}, ltr: {}, rtl: {} },
+    findings: {
+      axe: {},
+      buttons: {},
+      clipped: {},
+      english: {},
+      fields: {},
+      ltr: {},
+      rtl: {},
+      start: {},
+    },
   };
   const english = untranslatedEnglish(en, t);
   const labelTexts = Object.values(labels);
@@ -120,6 +139,11 @@ async function walk(language: Language): Promise<WalkResult> {
     if (checks.includes('english')) record('english', await englishLeft(page, english));
     if (checks.includes('buttons')) record('buttons', await badButtonNames(page, labelTexts));
     if (checks.includes('axe')) record('axe', await criticalAxeFindings(page));
+    if (checks.includes('start')) record('start', await textsAwayFromStart(page));
+    if (checks.includes('clipped')) {
+      record('clipped', [...(await clippedTexts(page)), ...(await captionUnderKnob(page))]);
+    }
+    if (checks.includes('fields')) record('fields', await fieldKindFaults(page));
     const [start, other] = look.rtl;
     if (checks.includes('rtl') && !(await standsRightOf(page, start, other))) {
       record('rtl', [`${start.toString()} is not at the right`]);
@@ -284,8 +308,11 @@ describe.each(LANGUAGES)('the whole app in %s', (_name, language) => {
   const checks: [Check, string][] = [
     ['english', 'shows no English text of a translated catalogue key on any screen'],
     ['rtl', 'lays every screen out right to left'],
+    ['start', 'starts every text block and field value at the right, whatever its script'],
     ['ltr', 'lays every screen out left to right'],
     ['axe', 'has no critical axe finding on any screen'],
+    ['clipped', 'shows every caption whole, in a long language'],
+    ['fields', 'makes every field with a keyboard of its own a single-line input of its type'],
     ['buttons', "names every button, and icon-only ones from the language's label catalogue"],
   ];
   it.each(checks.filter(([check]) => language.checks.includes(check)))('%s: %s', (check) => {

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { useAppTheme, useLanguageCubit } from './app_config/app_scope';
 import { DirectionContext, type Direction } from './app_config/direction';
+import { useDocumentLanguage } from './app_config/document_language';
 import { RootDirectionView } from './app_config/root_direction_view';
 import type { AppThemeData } from './app_config/style';
 import { AppLocalizationDelegate } from './generated/l10n';
@@ -55,6 +56,7 @@ export function AppShell({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
   const locale = resolveLocale(useHolderState(useLanguageCubit()));
   const direction: Direction = locale.languageCode === 'ar' ? 'rtl' : 'ltr';
+  useDocumentLanguage(locale.languageCode, direction);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <Localizations locale={locale} delegates={DELEGATES}>

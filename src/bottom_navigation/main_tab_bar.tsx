@@ -37,7 +37,7 @@ export function MainTabBar({ tabs, selectedIndex, onSelect }: Props) {
           <Pressable
             key={tab.labelKey}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(index)}
             style={styles.item}
           >

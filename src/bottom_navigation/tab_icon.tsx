@@ -1,9 +1,10 @@
 // A tab's icon: a rounded pill holding the tab's picture and label.
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppTheme } from '../app_config/app_scope';
 import { textStyle } from '../app_config/style';
+import { FitText } from '../components/fit_text';
 
 type Props = {
   background: string;
@@ -18,17 +19,14 @@ export function TabIcon({ background, labelColor, asset, label }: Props) {
   return (
     <View style={[styles.pill, { backgroundColor: background }]}>
       <Image source={asset} style={styles.image} />
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
+      <FitText
         style={[
           styles.label,
           textStyle(theme.text.bodyMedium, { size: 14, color: labelColor ?? theme.colors.text }),
         ]}
       >
         {label}
-      </Text>
+      </FitText>
     </View>
   );
 }

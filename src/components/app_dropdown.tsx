@@ -1,10 +1,12 @@
-// A drop-down of our own: shows its value (or a hint) and opens a menu of its entries.
+// A drop-down of our own: shows its value (or a hint) and opens a menu of its entries at itself.
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import React, { useContext, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../app_config/app_scope';
 import { textStyle } from '../app_config/style';
+import { DropdownFrameContext } from './custom_dropdown_field';
+import { DropdownMenu, type FieldRect } from './dropdown_menu';
 
 export type DropdownItem<T> = { value: T; label: string };
 
@@ -37,16 +39,30 @@ export function AppDropdown<T>({
   testID,
 }: AppDropdownProps<T>) {
   const theme = useAppTheme();
-  const [open, setOpen] = useState(false);
+  const button = useRef<View>(null);
+  const frame = useContext(DropdownFrameContext);
+  // The one open/closed state: undefined while closed; while open, where the field stands once
+  // it has been measured.
+  const [menu, setMenu] = useState<{ field?: FieldRect } | undefined>();
+  const close = () => setMenu(undefined);
+  const open = () => {
+    setMenu({});
+    (frame ?? button).current?.measureInWindow((x, y, width, height) =>
+      setMenu((shown) => (shown ? { field: { x, y, width, height } } : shown)),
+    );
+  };
   const selected = items.find((item) => item.value === value);
   const shown = selected?.label ?? hint ?? '';
   return (
     <>
       <Pressable
+        ref={button}
         testID={testID}
-        onPress={() => setOpen(true)}
+        onPress={open}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${shown}` : shown}
+        aria-haspopup="menu"
+        aria-expanded={menu !== undefined}
         style={styles.button}
       >
         <Text
@@ -62,28 +78,20 @@ export function AppDropdown<T>({
         </Text>
         <MaterialIcons name={icon} size={iconSize} color={iconColor ?? theme.colors.icon} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityRole="none">
-          <View
-            style={[styles.menu, { backgroundColor: theme.colors.card }]}
-            accessibilityRole="menu"
-          >
-            {items.map((item) => (
-              <Pressable
-                key={item.label}
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  setOpen(false);
-                  onChanged(item.value);
-                }}
-                style={styles.item}
-              >
-                <Text style={textStyle(theme.text.titleMedium)}>{item.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
+      <DropdownMenu
+        open={menu !== undefined}
+        field={menu?.field}
+        onClose={close}
+        entries={items.map((item) => ({
+          key: item.label,
+          label: item.label,
+          selected: item === selected,
+          onPress: () => {
+            close();
+            onChanged(item.value);
+          },
+        }))}
+      />
     </>
   );
 }
@@ -91,12 +99,4 @@ export function AppDropdown<T>({
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   grow: { flex: 1 },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
-  menu: { minWidth: 240, maxWidth: 360, borderRadius: 8, paddingVertical: 8, elevation: 8 },
-  item: { minHeight: 48, paddingHorizontal: 20, justifyContent: 'center' },
 });

@@ -1,18 +1,23 @@
-import React, { type ReactNode } from 'react';
+import React, { createContext, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/app_scope';
 import { textStyle, withOpacity } from '../app_config/style';
 
+/** The frame a drop-down sits in: its menu opens at the frame, in the frame's width. */
+export const DropdownFrameContext = createContext<RefObject<View | null> | undefined>(undefined);
+
 /** A label above a framed drop-down. */
 export function CustomDropdownField({ dropdown, label }: { dropdown: ReactNode; label: string }) {
   const theme = useAppTheme();
+  const frame = useRef<View>(null);
   return (
     <View style={styles.column}>
       <Text style={[styles.label, textStyle(theme.text.bodyMedium, { color: theme.colors.hint })]}>
         {label}
       </Text>
       <View
+        ref={frame}
         style={[
           styles.frame,
           {
@@ -21,7 +26,7 @@ export function CustomDropdownField({ dropdown, label }: { dropdown: ReactNode; 
           },
         ]}
       >
-        {dropdown}
+        <DropdownFrameContext.Provider value={frame}>{dropdown}</DropdownFrameContext.Provider>
       </View>
     </View>
   );

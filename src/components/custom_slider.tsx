@@ -1,15 +1,19 @@
 // The slide-to-confirm control: a knob dragged from the reading start to the end of the track.
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SwipeButton from 'rn-swipe-button';
 
 import { useAppTheme } from '../app_config/app_scope';
 import { useIsRtl } from '../app_config/direction';
 import { textStyle } from '../app_config/style';
+import { FitText } from './fit_text';
 
 const KNOB_COLOR = '#E1E6FE';
 const HEIGHT = 70;
+const KNOB_WIDTH = 72;
+/** Free space kept between the caption and the far end of the track. */
+const CAPTION_INSET = 16;
 
 export function CustomSlider({ text, onSubmit }: { text: string; onSubmit: () => void }) {
   const theme = useAppTheme();
@@ -21,6 +25,29 @@ export function CustomSlider({ text, onSubmit }: { text: string; onSubmit: () =>
     submitted.current = true;
     onSubmit();
   }, [onSubmit]);
+  const [trackWidth, setTrackWidth] = useState(0);
+  const captionStyle = textStyle(theme.text.titleMedium, {
+    weight: 600,
+    color: theme.colors.scaffoldBackground,
+  });
+  // The library centres its caption on the whole track, where a long one runs under the knob:
+  // this one is centred in the part of the track the knob leaves free, shrunk to fit there.
+  const caption = useCallback(
+    () => (
+      <View
+        style={[
+          styles.caption,
+          {
+            width: Math.max(trackWidth - KNOB_WIDTH - CAPTION_INSET, 0),
+            transform: [{ translateX: ((rtl ? -1 : 1) * (KNOB_WIDTH - CAPTION_INSET)) / 2 }],
+          },
+        ]}
+      >
+        <FitText style={captionStyle}>{text}</FitText>
+      </View>
+    ),
+    [trackWidth, rtl, captionStyle, text],
+  );
   const thumb = useCallback(
     () => (
       <View style={styles.thumbIcon}>
@@ -36,15 +63,16 @@ export function CustomSlider({ text, onSubmit }: { text: string; onSubmit: () =>
   );
   return (
     <View style={styles.outer}>
-      <View style={[styles.track, { direction: 'ltr' }]} testID="custom-slider">
+      <View
+        style={[styles.track, { direction: 'ltr' }]}
+        testID="custom-slider"
+        onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
+      >
         <SwipeButton
           title={text}
-          titleStyles={textStyle(theme.text.titleMedium, {
-            weight: 600,
-            color: theme.colors.scaffoldBackground,
-          })}
-          titleColor={theme.colors.scaffoldBackground}
-          height={HEIGHT - 4}
+          titleComponent={caption}
+          // The knob keeps 1 of margin above and below it, inside the track.
+          height={HEIGHT - 2}
           railBackgroundColor={theme.colors.primary}
           railBorderColor={theme.colors.primary}
           railFillBackgroundColor={KNOB_COLOR}
@@ -52,7 +80,7 @@ export function CustomSlider({ text, onSubmit }: { text: string; onSubmit: () =>
           thumbIconBackgroundColor={KNOB_COLOR}
           thumbIconBorderColor={KNOB_COLOR}
           thumbIconComponent={thumb}
-          thumbIconWidth={72}
+          thumbIconWidth={KNOB_WIDTH}
           enableReverseSwipe={rtl}
           finishRemainingSwipeAnimationDuration={300}
           containerStyles={StyleSheet.flatten([
@@ -80,5 +108,6 @@ const styles = StyleSheet.create({
   container: { borderRadius: 52, margin: 0, padding: 0, borderWidth: 0 },
   rail: { borderRadius: 52 },
   thumbIcon: { paddingHorizontal: 16, paddingVertical: 8 },
+  caption: { alignItems: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

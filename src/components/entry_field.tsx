@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,14 +9,17 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../app_config/app_scope';
+import { useStartTextAlign } from '../app_config/direction';
 import { textStyle, withOpacity } from '../app_config/style';
+import { BARE_INPUT, focusedFrame, GROWING_FIELD } from './field_look';
 import type { TextController } from './text_controller';
 
 export type EntryFieldProps = {
   hint?: string;
   initialValue?: string;
   label?: string;
-  /** Line limit; without one the field grows with its text. */
+  /** Line limit; without one the field grows with its text. A field with a keyboard of its own
+   * (phone, number, e-mail address) is always a single line. */
   maxLines?: number;
   readOnly?: boolean;
   suffixIcon?: ReactNode;
@@ -44,8 +47,11 @@ export function EntryField({
   testID,
 }: EntryFieldProps) {
   const theme = useAppTheme();
+  const startAlign = useStartTextAlign();
+  const [focused, setFocused] = useState(false);
   const outline = withOpacity(theme.colors.hint, 0.2);
-  const singleLine = maxLines === 1;
+  const singleLine = maxLines === 1 || (keyboardType !== undefined && keyboardType !== 'default');
+  const tappable = readOnly && onTap !== undefined;
   const input = (
     <TextInput
       testID={testID}
@@ -57,48 +63,64 @@ export function EntryField({
       placeholderTextColor={theme.text.bodySmall.color}
       keyboardType={keyboardType}
       editable={!readOnly}
+      // A read-only field takes no focus: it has nothing to type into.
+      focusable={!readOnly}
       showSoftInputOnFocus={!readOnly}
       autoFocus={autofocus}
       multiline={!singleLine}
-      numberOfLines={maxLines ?? 1}
+      numberOfLines={singleLine ? 1 : maxLines}
       onPressIn={readOnly ? undefined : onTap}
-      pointerEvents={readOnly && onTap ? 'none' : 'auto'}
+      onFocus={() => setFocused(!readOnly)}
+      onBlur={() => setFocused(false)}
+      pointerEvents={tappable ? 'none' : 'auto'}
       style={[
         styles.input,
+        BARE_INPUT,
         textStyle(theme.text.bodySmall, { weight: 500, color: theme.colors.primaryLight }),
+        // The value starts at the reading start whatever script it is written in.
+        startAlign,
         maxLines && maxLines > 1 ? { minHeight: 24 * maxLines } : undefined,
+        maxLines === undefined && !singleLine ? GROWING_FIELD : undefined,
       ]}
     />
+  );
+  const frame = [
+    styles.frame,
+    { backgroundColor: fillColor ?? theme.colors.surface, borderColor: outline },
+    focused ? focusedFrame(theme.colors.primary) : undefined,
+  ];
+  const content = (
+    <>
+      <View style={styles.grow}>{input}</View>
+      {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
+    </>
   );
   return (
     <View style={styles.column}>
       {label !== undefined ? (
         <Text
-          style={[styles.label, textStyle(theme.text.bodyMedium, { color: theme.colors.hint })]}
+          style={[
+            styles.label,
+            textStyle(theme.text.bodyMedium, { color: theme.colors.hint }),
+            startAlign,
+          ]}
         >
           {label}
         </Text>
       ) : null}
-      <View
-        style={[
-          styles.frame,
-          { backgroundColor: fillColor ?? theme.colors.surface, borderColor: outline },
-        ]}
-      >
-        {readOnly && onTap ? (
-          <Pressable
-            onPress={onTap}
-            accessibilityRole="button"
-            accessibilityLabel={label ?? hint}
-            style={styles.grow}
-          >
-            {input}
-          </Pressable>
-        ) : (
-          <View style={styles.grow}>{input}</View>
-        )}
-        {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
-      </View>
+      {tappable ? (
+        // The whole rounded frame is the button, so its focus ring follows the frame.
+        <Pressable
+          onPress={onTap}
+          accessibilityRole="button"
+          accessibilityLabel={label ?? hint}
+          style={frame}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View style={frame}>{content}</View>
+      )}
     </View>
   );
 }
@@ -117,7 +139,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     textAlignVertical: 'top',
-    outlineWidth: 0,
   },
   suffix: { paddingHorizontal: 12 },
 });

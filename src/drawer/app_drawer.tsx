@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  promotion: { paddingHorizontal: 20, paddingVertical: 8 },
+  // The promotion button takes what the close button leaves, and its caption shrinks to fit.
+  promotion: { flexShrink: 1, paddingHorizontal: 20, paddingVertical: 8 },
   options: { paddingHorizontal: 20 },
   gap10: { height: 10 },
   gap20: { height: 20 },

@@ -9,6 +9,7 @@ import { useDirection } from '../app_config/direction';
 import { useA11yLabels } from '../utils/a11y/a11y_labels';
 import { AppDrawer } from './app_drawer';
 import { DrawerControlContext, type DrawerControl } from './drawer_control';
+import { DrawerPanel } from './drawer_panel';
 
 export function DrawerScaffold({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
@@ -40,7 +41,11 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
         // The dimmed area beside the open drawer closes it: named in the app's language.
         overlayAccessibilityLabel={labels.close}
         drawerStyle={[styles.drawer, { backgroundColor: theme.colors.scaffoldBackground }]}
-        renderDrawerContent={() => <AppDrawer />}
+        renderDrawerContent={() => (
+          <DrawerPanel isOpen={isOpen}>
+            <AppDrawer />
+          </DrawerPanel>
+        )}
       >
         {children}
       </Drawer>

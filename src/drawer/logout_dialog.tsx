@@ -8,6 +8,7 @@ import { useDirection } from '../app_config/direction';
 import { useRestartApp } from '../app_config/restart_app';
 import { RootDirectionView } from '../app_config/root_direction_view';
 import { textStyle } from '../app_config/style';
+import { StartText } from '../components/start_text';
 import { useAppLocalizations } from '../generated/l10n';
 
 /** The dim layer behind a dialog, fixed in both themes. */
@@ -29,12 +30,12 @@ export function LogoutDialog({ visible, onDismiss }: { visible: boolean; onDismi
             // A tap on the dialog itself must not reach the barrier.
             onStartShouldSetResponder={() => true}
           >
-            <Text accessibilityRole="header" style={textStyle(theme.text.headlineSmall)}>
+            <StartText accessibilityRole="header" style={textStyle(theme.text.headlineSmall)}>
               {texts.loggingOut}
-            </Text>
-            <Text style={[styles.content, textStyle(theme.text.bodyMedium)]}>
+            </StartText>
+            <StartText style={[styles.content, textStyle(theme.text.bodyMedium)]}>
               {texts.areYouSure}
-            </Text>
+            </StartText>
             <View style={styles.actions}>
               <Pressable onPress={onDismiss} accessibilityRole="button" style={styles.action}>
                 <Text style={buttonText}>{texts.no}</Text>

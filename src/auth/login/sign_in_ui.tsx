@@ -29,7 +29,7 @@ export function SignInUI() {
               {texts.looksLikeYourNumberNotRegisteredWithUs}
             </Text>
             <View style={styles.gap30} />
-            <EntryField label={texts.fullName} initialValue="Selka Morrow" />
+            <EntryField label={texts.fullName} initialValue="Selka Morrow" maxLines={1} />
             <View style={styles.gap24} />
             <EntryField
               label={texts.phoneNumber}

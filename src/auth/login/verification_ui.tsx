@@ -9,6 +9,7 @@ import { FadeSlideIn } from '../../components/animations/fade_slide_in';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomButton } from '../../components/custom_button';
 import { EntryField } from '../../components/entry_field';
+import { StartText } from '../../components/start_text';
 import { useAppLocalizations } from '../../generated/l10n';
 import { countdownText, useCountdown } from './use_countdown';
 
@@ -35,9 +36,9 @@ export function VerificationUI({ onVerificationDone }: { onVerificationDone: () 
             />
             <View style={styles.gap35} />
             <View style={styles.row}>
-              <Text style={[styles.grow, textStyle(theme.text.bodyMedium)]} testID="countdown">
+              <StartText style={[styles.grow, textStyle(theme.text.bodyMedium)]} testID="countdown">
                 {countdownText(counter, texts.minLeft)}
-              </Text>
+              </StartText>
               <Text
                 style={textStyle(theme.text.titleMedium, {
                   weight: 500,
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingHorizontal: 22, paddingBottom: 120 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1, textAlign: 'left' },
+  grow: { flex: 1 },
   bottom: { position: 'absolute', left: 32, right: 0, bottom: 16 },
   gap20: { height: 20 },
   gap22: { height: 22 },

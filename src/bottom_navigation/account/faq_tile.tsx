@@ -1,10 +1,11 @@
 // One FAQ entry: a framed tile that opens on a tap to show the answer below the question.
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
+import { StartText } from '../../components/start_text';
 
 export function FaqTile({ question, answer }: { question: string; answer: string }) {
   const theme = useAppTheme();
@@ -17,9 +18,9 @@ export function FaqTile({ question, answer }: { question: string; answer: string
         accessibilityState={{ expanded: open }}
         style={styles.header}
       >
-        <Text style={[styles.question, textStyle(theme.text.titleSmall, { size: 14 })]}>
+        <StartText style={[styles.question, textStyle(theme.text.titleSmall, { size: 14 })]}>
           {question}
-        </Text>
+        </StartText>
         <MaterialIcons
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={24}
@@ -27,7 +28,7 @@ export function FaqTile({ question, answer }: { question: string; answer: string
         />
       </Pressable>
       {open ? (
-        <Text style={[styles.answer, textStyle(theme.text.bodyMedium)]}>{answer}</Text>
+        <StartText style={[styles.answer, textStyle(theme.text.bodyMedium)]}>{answer}</StartText>
       ) : null}
     </View>
   );

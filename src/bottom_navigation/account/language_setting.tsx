@@ -32,7 +32,8 @@ export function LanguageSetting() {
       ) : (
         <EntryField
           label={texts.selectAppLanguage}
-          initialValue={AppConfig.languagesSupported.get(code) ?? code}
+          // A code the app does not offer names no language: the field stays empty.
+          initialValue={AppConfig.languagesSupported.get(code) ?? ''}
           readOnly
           suffixIcon={<MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.hint} />}
           onTap={() => navigation.push('change_language')}

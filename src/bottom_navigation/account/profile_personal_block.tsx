@@ -31,7 +31,7 @@ export function ProfilePersonalBlock() {
   return (
     <View style={styles.column}>
       <ProfilePicture />
-      <EntryField label={texts.fullName} initialValue={DEMO.fullName} />
+      <EntryField label={texts.fullName} initialValue={DEMO.fullName} maxLines={1} />
       <CustomDropdownField
         label={texts.gender}
         dropdown={
@@ -44,8 +44,8 @@ export function ProfilePersonalBlock() {
           />
         }
       />
-      <EntryField label={texts.phoneNumber} initialValue={DEMO.phoneNumber} />
-      <EntryField label={texts.emailAddress} initialValue={DEMO.emailAddress} />
+      <EntryField label={texts.phoneNumber} initialValue={DEMO.phoneNumber} maxLines={1} />
+      <EntryField label={texts.emailAddress} initialValue={DEMO.emailAddress} maxLines={1} />
     </View>
   );
 }

@@ -35,7 +35,7 @@ describe('settings screen', () => {
     ${'fr'}      | ${'Français'}
     ${'ar'}      | ${'عربى'}
     ${undefined} | ${'English'}
-    ${'xx'}      | ${'xx'}
+    ${'xx'}      | ${''}
   `('names the stored language $stored as "$shown", read-only', async ({ stored, shown }) => {
     await renderRoute('settings_screen', { storage: storedLanguage(stored) });
     const field = await screen.findByDisplayValue(shown);

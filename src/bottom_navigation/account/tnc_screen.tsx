@@ -1,9 +1,10 @@
 // The terms and conditions: two headed placeholder paragraphs.
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
+import { StartText } from '../../components/start_text';
 import { DrawerScreen } from '../../drawer/drawer_screen';
 import { useAppLocalizations } from '../../generated/l10n';
 import { TERMS_OF_COMPANY_TEXT, TERMS_OF_USE_TEXT } from './tnc_texts';
@@ -23,7 +24,7 @@ function TermsParagraph({
   const body = theme.text.bodyMedium;
   return (
     <>
-      <Text
+      <StartText
         accessibilityRole="header"
         style={[
           { marginTop: first ? 30 : 36 },
@@ -31,8 +32,8 @@ function TermsParagraph({
         ]}
       >
         {heading}
-      </Text>
-      <Text
+      </StartText>
+      <StartText
         style={[
           styles.paragraph,
           textStyle(body),
@@ -40,7 +41,7 @@ function TermsParagraph({
         ]}
       >
         {text}
-      </Text>
+      </StartText>
     </>
   );
 }

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
+import { StartText } from '../../components/start_text';
 import { useAppLocalizations } from '../../generated/l10n';
 import { SAMPLE_JOB } from '../../models/job_item';
 import { useA11yLabels } from '../../utils/a11y/a11y_labels';
@@ -26,9 +27,9 @@ export function JobPanelHeader({ contacts, boldDistance }: Props) {
     <View style={styles.row}>
       <MaterialIcons name="directions-car" size={25} color={primary} />
       <View style={styles.details}>
-        <Text style={textStyle(theme.text.titleMedium, { weight: 600, color: hint })}>
+        <StartText style={textStyle(theme.text.titleMedium, { weight: 600, color: hint })}>
           {SAMPLE_JOB.customerName}
-        </Text>
+        </StartText>
         <View style={styles.trip}>
           <Text
             style={textStyle(theme.text.titleLarge, {

@@ -2,10 +2,11 @@
 // the two places and their addresses.
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
+import { StartText } from '../../components/start_text';
 import { SAMPLE_JOB, type JobStop } from '../../models/job_item';
 import type { IconName } from './round_icon_button';
 
@@ -48,8 +49,12 @@ function Stop({ stop }: { stop: JobStop }) {
   const theme = useAppTheme();
   return (
     <View style={styles.stop}>
-      <Text style={textStyle(theme.text.bodySmall, { size: 14, weight: 600 })}>{stop.place}</Text>
-      <Text style={textStyle(theme.text.titleSmall, { weight: 500 })}>{stop.address}</Text>
+      <StartText style={textStyle(theme.text.bodySmall, { size: 14, weight: 600 })}>
+        {stop.place}
+      </StartText>
+      <StartText style={textStyle(theme.text.titleSmall, { weight: 500 })}>
+        {stop.address}
+      </StartText>
     </View>
   );
 }

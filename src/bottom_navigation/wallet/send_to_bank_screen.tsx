@@ -32,7 +32,7 @@ export function SendToBankScreen() {
       <CustomAppBar title={texts.sendToBank} />
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <EntryField label={texts.enterAmountToSend} hint={texts.enterHere} />
+          <EntryField label={texts.enterAmountToSend} hint={texts.enterHere} maxLines={1} />
           <Text
             style={[
               styles.gap,
@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { paddingHorizontal: 22, paddingTop: 10, paddingBottom: 120 },
   gap: { marginTop: 10 },
-  divider: { height: 1, marginTop: 10 },
+  // A divider line sits in the middle of its own 16 of height, clear of the heading below.
+  divider: { height: 1, marginTop: 10 + 7.5, marginBottom: 7.5 },
   bankFields: { marginTop: 20, gap: 24 },
   floating: { position: 'absolute', bottom: 16, left: -16, right: 16 },
 });

@@ -1,9 +1,10 @@
 // The promotion button: opens the buy link, the messaging link, or the promotion page.
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
+import { FitText } from '../../components/fit_text';
 import { useS } from '../generated/l10n';
 import { compactProductName, messagingLink } from '../Repository/promo_links';
 import { Repository } from '../Repository/repository';
@@ -64,9 +65,9 @@ export function BuyThisAppButton({
           pressed && styles.pressed,
         ]}
       >
-        <Text style={textStyle(role, { size: 16, color: PromoColors.white })}>
+        <FitText style={textStyle(role, { size: 16, color: PromoColors.white })}>
           {texts.buyThisApp}
-        </Text>
+        </FitText>
       </Pressable>
       {target === Target.Both ? (
         <Modal
@@ -94,6 +95,7 @@ const styles = StyleSheet.create({
   button: {
     borderRadius: 30,
     paddingHorizontal: 16,
+    maxWidth: '100%',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,10 +1,11 @@
 // The chat's top bar: the customer and their role, with call and close buttons.
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_config/app_scope';
 import { textStyle } from '../../../app_config/style';
+import { StartText } from '../../../components/start_text';
 import { useAppNavigation } from '../../../routes/navigation';
 import { useA11yLabels } from '../../../utils/a11y/a11y_labels';
 import { dialCustomer } from '../job_links';
@@ -24,8 +25,8 @@ export function ChatTopBar() {
           <MaterialIcons name="location-on" size={20} color={theme.colors.card} />
         </View>
         <View style={styles.who}>
-          <Text style={textStyle(theme.text.titleMedium)}>{CUSTOMER_NAME}</Text>
-          <Text style={textStyle(theme.text.bodySmall)}>{CUSTOMER_ROLE}</Text>
+          <StartText style={textStyle(theme.text.titleMedium)}>{CUSTOMER_NAME}</StartText>
+          <StartText style={textStyle(theme.text.bodySmall)}>{CUSTOMER_ROLE}</StartText>
         </View>
       </View>
       <View style={styles.actions}>

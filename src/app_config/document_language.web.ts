@@ -1,0 +1,13 @@
+// The page's own language and direction follow the app's, so that the browser, its screen
+// reader and its spelling check read every text in the language it is written in.
+import { useEffect } from 'react';
+
+import type { Direction } from './direction';
+
+export function useDocumentLanguage(languageCode: string, direction: Direction): void {
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = languageCode;
+    root.dir = direction;
+  }, [languageCode, direction]);
+}

@@ -1,0 +1,48 @@
+// A one-line caption that shrinks its font until it fits the width it is given. Browsers know
+// no font fitting of their own: the caption is measured at its full size and, when it is wider
+// than its box, set again at the size that fits, whenever its text or its box changes.
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { FitTextProps } from './fit_text';
+
+export type { FitTextProps } from './fit_text';
+
+export function FitText({ minimumFontScale = 0.5, style, children, ...rest }: FitTextProps) {
+  const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
+  const ref = useRef<Text>(null);
+  const [scale, setScale] = useState(1);
+
+  useLayoutEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const fit = () => {
+      const shown = element.style.fontSize;
+      element.style.fontSize = `${fontSize}px`;
+      // Both widths in the same (possibly animated) scale, to the fraction of a pixel.
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const needed = range.getBoundingClientRect().width;
+      const room = element.getBoundingClientRect().width;
+      element.style.fontSize = shown;
+      // A smaller font is not exactly proportionally narrower: keep a little to spare.
+      const share = needed > room && room > 0 ? Math.floor((room / needed) * 98) / 100 : 1;
+      setScale(Math.max(minimumFontScale, share));
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    if (element.parentElement) observer.observe(element.parentElement);
+    return () => observer.disconnect();
+  }, [children, fontSize, minimumFontScale]);
+
+  return (
+    <Text
+      {...rest}
+      ref={ref}
+      numberOfLines={1}
+      style={[style, scale < 1 ? { fontSize: fontSize * scale } : undefined]}
+    >
+      {children}
+    </Text>
+  );
+}
