@@ -2,7 +2,9 @@
 // The map view in the browser: a Google map (@vis.gl/react-google-maps) with the app's markers
 // and route line. When no key is configured (the script is then not loaded at all), or the
 // script fails to load or to authorise, a plain map stands in: the style's base colour with the
-// markers and the route line projected around the camera, so the app stays usable offline.
+// markers and the route line projected around the camera, so the app stays usable offline. The
+// plain map also shows while the script is still loading, and once the script has failed, later
+// maps do not ask for it again.
 import {
   APILoadingStatus,
   APIProvider,
@@ -43,6 +45,9 @@ const DEFAULT_PIN_COLOR = '#e53935';
 const TILE_SIZE = 256;
 const MAX_MERCATOR_LATITUDE = 85.05112878;
 
+/** Set once Google's script has failed to load or to authorise; it is not asked for again. */
+let googleMapsUnavailable = false;
+
 export function AppMap(props: AppMapProps) {
   const { onMapReady, style, testID } = props;
   const apiKey = Env.googleMapsApiKey;
@@ -61,7 +66,7 @@ export function AppMap(props: AppMapProps) {
 
   return (
     <View style={[styles.root, style]} testID={testID}>
-      {apiKey ? (
+      {apiKey && !googleMapsUnavailable ? (
         <APIProvider apiKey={apiKey}>
           <GoogleMapOrFallback {...props} onReady={notifyReady} />
         </APIProvider>
@@ -76,9 +81,12 @@ type InnerProps = AppMapProps & { onReady: () => void };
 
 function GoogleMapOrFallback(props: InnerProps) {
   const status = useApiLoadingStatus();
-  if (status === APILoadingStatus.FAILED || status === APILoadingStatus.AUTH_FAILURE) {
-    return <FallbackMap {...props} />;
-  }
+  const failed = status === APILoadingStatus.FAILED || status === APILoadingStatus.AUTH_FAILURE;
+  useEffect(() => {
+    if (failed) googleMapsUnavailable = true;
+  }, [failed]);
+  // Until Google's map can be drawn, the plain one shows the markers and the route line.
+  if (status !== APILoadingStatus.LOADED) return <FallbackMap {...props} />;
   return <GoogleMap {...props} />;
 }
 

@@ -1,5 +1,6 @@
 // The header picture of the completed job: the map background with the completion picture
-// over it, scaled to the screen width and standing on the bottom edge.
+// over it, scaled to the screen width (smaller where the header leaves it less room) and standing
+// on the bottom edge.
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -17,15 +18,19 @@ const MIN_TOP = 100;
 
 export function CompletedHeader() {
   const { width } = useScreenSize();
+  const height = width * HEADER_RATIO;
+  // Whole, bottom-aligned, and never above MIN_TOP: shrunk when the screen width would take it
+  // higher.
+  const pictureHeight = Math.min(width * COMPLETE_MAP_RATIO, height - MIN_TOP);
   return (
-    <View style={[styles.box, { height: width * HEADER_RATIO }]}>
-      <Image source={MAP_BACKGROUND} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-      {/* Bottom-aligned; whatever would reach above MIN_TOP is cut off there. */}
+    <View style={[styles.box, { height }]}>
+      {/* Sized by the box, not by the picture's own pixels. */}
+      <Image source={MAP_BACKGROUND} resizeMode="stretch" style={styles.fill} />
       <View style={styles.pictureArea}>
         <Image
           source={COMPLETE_MAP}
           resizeMode="contain"
-          style={{ width, height: width * COMPLETE_MAP_RATIO }}
+          style={{ width: pictureHeight / COMPLETE_MAP_RATIO, height: pictureHeight }}
         />
       </View>
     </View>
@@ -34,13 +39,13 @@ export function CompletedHeader() {
 
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   pictureArea: {
     position: 'absolute',
     top: MIN_TOP,
     left: 0,
     right: 0,
     bottom: 0,
-    overflow: 'hidden',
     justifyContent: 'flex-end',
     alignItems: 'center',
   },

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { BuyThisApp } from '../plimora';
 import { Repository } from '../Repository/repository';
 import { renderInApp } from '../../../test/render';
+import { SHORT_TOAST_MS } from './promo_toast';
 
 const FIELD = 'Enter your email address';
 
@@ -13,12 +14,22 @@ let show: jest.SpyInstance;
 let subscribeEmail: jest.SpyInstance<Promise<void>, [string]>;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   subscribeEmail = jest.spyOn(Repository.prototype, 'subscribeEmail').mockResolvedValue();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // Toasts still waiting for their turn are shown, so that none carries over to the next test.
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-const toasts = () => show.mock.calls.map(([params]) => params.text1);
+/** The toasts shown so far, each in its turn once the one before it has had its time. */
+const toasts = () => {
+  act(() => jest.advanceTimersByTime(10 * SHORT_TOAST_MS));
+  return show.mock.calls.map(([params]) => params.text1);
+};
 
 /** A promise whose outcome the test decides later. */
 function deferred() {
@@ -93,9 +104,9 @@ describe('subscription dialog', () => {
     await submit('jo@mail.example');
 
     expect(subscribeEmail).toHaveBeenCalledWith('jo@mail.example');
-    expect(show.mock.calls).toEqual([
-      [{ type: 'info', text1: 'Subscribing..!', position: 'bottom' }],
-      [{ type: 'info', text1: 'Subscribed..!', position: 'bottom' }],
+    expect(toasts()).toEqual(['Subscribing..!', 'Subscribed..!']);
+    expect(show.mock.calls[1]).toEqual([
+      { type: 'info', text1: 'Subscribed..!', position: 'bottom', visibilityTime: SHORT_TOAST_MS },
     ]);
     expect(dialogOpenAtToast).toEqual([true, false]);
     expect(screen.queryByText('Stay in touch.')).toBeNull();

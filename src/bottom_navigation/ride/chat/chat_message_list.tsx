@@ -1,4 +1,5 @@
-// The conversation, from the top; it scrolls to the end when a message has been added.
+// The conversation, from the top; once a message has been added it keeps the newest in view,
+// also while quick sends are still being laid out.
 import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -7,13 +8,23 @@ import type { ChatDomain } from './models/chat_domain';
 
 export function ChatMessageList({ chats }: { chats: readonly ChatDomain[] }) {
   const list = useRef<FlatList<ChatDomain>>(null);
-  // The number of messages already scrolled to: opening the chat keeps the top in view.
-  const shown = useRef(chats.length);
-  const onContentSizeChange = useCallback(() => {
-    if (chats.length <= shown.current) return;
-    shown.current = chats.length;
-    list.current?.scrollToEnd({ animated: true });
-  }, [chats.length]);
+  // Opening the chat keeps the top in view; from the first added message on, every growth of
+  // the content (each new bubble, laid out perhaps a moment later) scrolls to the end again.
+  const opened = useRef(chats.length);
+  const contentHeight = useRef(0);
+  const visibleHeight = useRef(0);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      const grew = height > contentHeight.current;
+      contentHeight.current = height;
+      if (!grew || chats.length <= opened.current) return;
+      // The list learns its new length only after this call: scrolling to its end would stop
+      // at the old one, so the end is taken from the new height itself.
+      const offset = Math.max(0, height - visibleHeight.current);
+      list.current?.scrollToOffset({ offset, animated: true });
+    },
+    [chats.length],
+  );
   return (
     <FlatList
       ref={list}
@@ -23,6 +34,7 @@ export function ChatMessageList({ chats }: { chats: readonly ChatDomain[] }) {
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}
       onContentSizeChange={onContentSizeChange}
+      onLayout={(event) => (visibleHeight.current = event.nativeEvent.layout.height)}
       style={styles.list}
       testID="chat-messages"
     />

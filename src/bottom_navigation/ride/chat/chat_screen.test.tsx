@@ -69,18 +69,27 @@ describe('chat', () => {
     ).toEqual(['first', 'second']);
   });
 
-  it('scrolls to a newly sent message, not on opening', async () => {
-    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+  it('scrolls to a newly sent message, also when it is laid out late, not on opening', async () => {
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await renderRoute('chat_screen');
     const list = screen.getByTestId('chat-messages');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
     fireEvent(list, 'contentSizeChange', 390, 400);
-    expect(scrollToEnd).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
 
     send('On my way');
     fireEvent(list, 'contentSizeChange', 390, 600);
-    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
     fireEvent(list, 'contentSizeChange', 390, 600);
-    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    // Quick sends: a bubble laid out after the scroll had started grows the content again.
+    send('Five minutes');
+    send('Here now');
+    fireEvent(list, 'contentSizeChange', 390, 700);
+    fireEvent(list, 'contentSizeChange', 390, 800);
+    expect(scrollTo).toHaveBeenCalledTimes(3);
+    // To the end of the content as it is now: its height less the list's own.
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 800 - 700, animated: true });
   });
 
   it('the call button dials the customer', async () => {
