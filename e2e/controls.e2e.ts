@@ -1,0 +1,165 @@
+// The shared controls as a careful user meets them: keyboard focus and the drawer, the tab bar,
+// drop-down menus at their field, text fields, the slide control, and pictures that fill their
+// place.
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { messages as ar } from '../src/generated/intl/messages_ar';
+import { messages as de } from '../src/generated/intl/messages_de';
+import { messages as en } from '../src/generated/intl/messages_en';
+import { labels } from '../src/utils/a11y/intl/labels_en';
+import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
+import { dismissOffer, signIn } from './journey';
+import { standsRightOf } from './screen_checks';
+
+let browser: Browser;
+let app: Served;
+let routes: Awaited<ReturnType<typeof fakeRoutesServer>>;
+
+beforeAll(async () => {
+  app = await serveApp();
+  routes = await fakeRoutesServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await routes?.close();
+  await app?.close();
+});
+
+const SETTLED = { KEY_BUY_THIS_SHOWN: 'true' };
+
+/** Opens a route by the address bar, as the browser's history would. */
+async function openByAddress(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`${locator.toString()} is not shown`);
+  return found;
+}
+
+it('keeps the closed drawer out of the keyboard focus order and from screen readers', async () => {
+  const page = await openApp(browser, app.url, SETTLED);
+  await signIn(page, en);
+  await dismissOffer(page, labels.close);
+
+  // Each stop of the focus order is on the page, none in the drawer waiting off its edge.
+  const stops: string[] = [];
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused || focused === document.body) return 'page';
+        const { x } = focused.getBoundingClientRect();
+        const name = focused.getAttribute('aria-label') ?? focused.textContent ?? '';
+        return x < 0 || focused.closest('[inert]') ? `hidden: ${name}` : 'shown';
+      }),
+    );
+  }
+  expect(stops.filter((stop) => stop.startsWith('hidden'))).toEqual([]);
+  const closeMenu = page.getByRole('button', { name: labels.closeDrawer });
+  expect(await closeMenu.count()).toBe(0);
+
+  await page.getByRole('button', { name: labels.openMenu }).click();
+  await closeMenu.waitFor();
+  await closeMenu.click();
+  await page.getByRole('button', { name: labels.openMenu }).waitFor();
+  expect(await closeMenu.count()).toBe(0);
+  await page.close();
+});
+
+it('marks the selected main tab, and moves the mark with a tap', async () => {
+  const page = await openApp(browser, app.url, SETTLED);
+  await openByAddress(page, '/bottom-nav');
+  const selected = () =>
+    page.getByRole('tab', { selected: true }).evaluateAll((tabs) => tabs.map((t) => t.textContent));
+  await page.getByRole('tab', { name: en.ride }).waitFor();
+  expect(await selected()).toEqual([en.ride]);
+  await page.getByRole('tab', { name: en.account }).click();
+  expect(await selected()).toEqual([en.account]);
+  await page.close();
+});
+
+it('opens a drop-down menu at its field, in its width, and shows the chosen entry', async () => {
+  const page = await openApp(browser, app.url, SETTLED);
+  const dropdown = page.getByTestId('country-dropdown');
+  // The screen's entrance slides it into place first.
+  await page.waitForTimeout(600);
+  const frame = await box(dropdown.locator('xpath=..'));
+  await dropdown.click();
+  const menu = page.getByRole('menu');
+  const placed = await box(menu);
+  expect(Math.abs(placed.x - frame.x)).toBeLessThan(1);
+  expect(Math.abs(placed.width - frame.width)).toBeLessThan(1);
+  expect(Math.abs(placed.y - (frame.y + frame.height))).toBeLessThan(1);
+
+  await page.getByRole('menuitem', { name: 'USA' }).click();
+  expect(await menu.count()).toBe(0);
+  await page.getByText('USA', { exact: true }).waitFor();
+  await page.close();
+});
+
+it('keeps a phone number on one line and lets a field without a line limit grow', async () => {
+  const page = await openApp(browser, app.url, SETTLED);
+  const phone = page.getByRole('textbox', { name: en.phoneNumber });
+  await phone.fill('98765');
+  await phone.press('Enter');
+  expect(await phone.inputValue()).toBe('98765');
+  expect(await phone.evaluate((field) => [field.tagName, field.getAttribute('type')])).toEqual([
+    'INPUT',
+    'tel',
+  ]);
+
+  await openByAddress(page, '/profile-screen');
+  const brand = page.getByRole('textbox', { name: en.vehicleBrand });
+  await brand.waitFor();
+  const before = (await box(brand)).height;
+  await brand.fill('Toyotta Calya, seven seats, silver, with a roof rack and a tow bar');
+  await page.waitForTimeout(100);
+  expect((await box(brand)).height).toBeGreaterThan(before + 10);
+  await page.close();
+});
+
+it('draws the slide control 70 high, its caption clear of the knob', async () => {
+  const page = await openApp(browser, app.url, { ...SETTLED, key_cur_lang: 'de' });
+  await openByAddress(page, '/pickup-screen');
+  const track = await box(page.getByTestId('custom-slider'));
+  expect(Math.round(track.height)).toBe(70);
+  const knob = await box(page.getByTestId('SwipeThumb'));
+  const caption = await box(page.getByTestId('custom-slider').getByText(de.markAsPicked));
+  expect(caption.x).toBeGreaterThanOrEqual(knob.x + knob.width);
+  expect(caption.x + caption.width).toBeLessThanOrEqual(track.x + track.width);
+  await page.close();
+});
+
+it('puts the verification countdown at the reading start in Arabic', async () => {
+  const page = await openApp(browser, app.url, { ...SETTLED, key_cur_lang: 'ar' });
+  await openByAddress(page, '/verification');
+  const countdown = page.getByTestId('countdown');
+  await countdown.waitFor();
+  expect(await standsRightOf(page, countdown, page.getByText(ar.resend))).toBe(true);
+  await page.close();
+});
+
+it('fills the completed header with its map and shows the completion picture whole', async () => {
+  const page = await openApp(browser, app.url, SETTLED);
+  await openByAddress(page, '/ride-completed');
+  await page.getByText(en.completed, { exact: true }).waitFor();
+  const pictures = await page.locator('img').evaluateAll((images) =>
+    images.map((image) => {
+      const shown = image.parentElement!.getBoundingClientRect();
+      return { src: image.getAttribute('src') ?? '', top: shown.top, width: shown.width };
+    }),
+  );
+  const header = pictures.find((picture) => picture.src.includes('map_bg'));
+  const completion = pictures.find((picture) => picture.src.includes('ride_complete_map'));
+  expect(header?.width).toBe(page.viewportSize()!.width);
+  expect(completion!.top).toBeGreaterThanOrEqual(header!.top + 100);
+  await page.close();
+});
