@@ -163,3 +163,45 @@ it('fills the completed header with its map and shows the completion picture who
   expect(completion!.top).toBeGreaterThanOrEqual(header!.top + 100);
   await page.close();
 });
+
+describe("the map while Google's script is away", () => {
+  /** A phone-sized page whose requests for Google's script are answered by `answer`. */
+  async function pageWithScript(answer: 'hold' | 'refuse') {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const asked: string[] = [];
+    await context.route(/googleapis\.com|gstatic\.com|google\.com/, (route) => {
+      asked.push(route.request().url());
+      // A held request never answers: the script is still loading.
+      if (answer === 'refuse') void route.abort();
+    });
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await page.evaluate((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, SETTLED);
+    return { page, asked, close: () => context.close() };
+  }
+
+  it('shows the plain map with its markers and route line while the script still loads', async () => {
+    const { page, close } = await pageWithScript('hold');
+    await openByAddress(page, '/new-ride');
+    await page.getByTestId('map-marker-mark1').last().waitFor({ state: 'visible' });
+    await page.getByTestId('map-polyline-poly').last().waitFor({ state: 'attached' });
+    await close();
+  });
+
+  it('asks for a script that failed no more on the next map screens', async () => {
+    const { page, asked, close } = await pageWithScript('refuse');
+    await openByAddress(page, '/new-ride');
+    await page.getByTestId('map-marker-mark1').last().waitFor({ state: 'visible' });
+    const afterFirst = asked.length;
+    expect(afterFirst).toBeGreaterThan(0);
+    for (const path of ['/ride-accepted-screen', '/pickup-screen', '/drive-to-drop']) {
+      await openByAddress(page, path);
+      await page.getByTestId('custom-slider').last().waitFor();
+      await page.waitForTimeout(300);
+    }
+    expect(asked.length).toBe(afterFirst);
+    await close();
+  });
+});

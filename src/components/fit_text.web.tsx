@@ -19,14 +19,17 @@ export function FitText({ minimumFontScale = 0.5, style, children, ...rest }: Fi
     const fit = () => {
       const shown = element.style.fontSize;
       element.style.fontSize = `${fontSize}px`;
-      // Both widths in the same (possibly animated) scale, to the fraction of a pixel.
+      // Layout widths, untouched by an entrance that scales the caption: whole pixels, so a
+      // text a fraction of a pixel too wide is told by its drawn width against its box.
+      const room = element.clientWidth;
+      const needed = element.scrollWidth;
       const range = document.createRange();
       range.selectNodeContents(element);
-      const needed = range.getBoundingClientRect().width;
-      const room = element.getBoundingClientRect().width;
+      const drawn = element.getBoundingClientRect().width;
+      const overflows = needed > room || (drawn > 1 && range.getBoundingClientRect().width > drawn);
       element.style.fontSize = shown;
       // A smaller font is not exactly proportionally narrower: keep a little to spare.
-      const share = needed > room && room > 0 ? Math.floor((room / needed) * 98) / 100 : 1;
+      const share = overflows && room > 0 ? Math.floor((room / (needed + 1)) * 98) / 100 : 1;
       setScale(Math.max(minimumFontScale, share));
     };
     fit();
