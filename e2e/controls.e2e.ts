@@ -1,14 +1,14 @@
 // The shared controls as a careful user meets them: keyboard focus and the drawer, the tab bar,
 // drop-down menus at their field, text fields, the slide control, and pictures that fill their
 // place.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import { messages as ar } from '../src/generated/intl/messages_ar';
 import { messages as de } from '../src/generated/intl/messages_de';
 import { messages as en } from '../src/generated/intl/messages_en';
 import { labels } from '../src/utils/a11y/intl/labels_en';
 import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
-import { dismissOffer, signIn } from './journey';
+import { dismissOffer, openByAddress, signIn } from './journey';
 import { standsRightOf } from './screen_checks';
 
 let browser: Browser;
@@ -28,14 +28,6 @@ afterAll(async () => {
 });
 
 const SETTLED = { KEY_BUY_THIS_SHOWN: 'true' };
-
-/** Opens a route by the address bar, as the browser's history would. */
-async function openByAddress(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();

@@ -54,3 +54,11 @@ export async function openDrawer(page: Page, openMenuLabel: string, option: stri
 export async function tap(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 }
+
+/** Opens a path by the address bar, as the browser's history would. */
+export async function openByAddress(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}

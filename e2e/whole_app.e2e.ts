@@ -1,6 +1,6 @@
 // Whole-app checks: one walk through every screen per language, by the app's own controls
 // (and the address bar for the routes no screen opens), with every check run on each visit.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import { messages as ar } from '../src/generated/intl/messages_ar';
 import { messages as de } from '../src/generated/intl/messages_de';
@@ -12,7 +12,7 @@ import { labels as deTable } from '../src/utils/a11y/intl/labels_de';
 import { labels as enLabels, type A11yLabels } from '../src/utils/a11y/intl/labels_en';
 import { labels as roTable } from '../src/utils/a11y/intl/labels_ro';
 import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
-import { dismissOffer, openDrawer, slide, tap } from './journey';
+import { dismissOffer, openByAddress, openDrawer, slide, tap } from './journey';
 import {
   badButtonNames,
   captionUnderKnob,
@@ -77,14 +77,6 @@ afterAll(async () => {
   await routes?.close();
   await app?.close();
 });
-
-/** Opens a route by the address bar, as the browser's history would. */
-async function openByAddress(page: Page, route: RouteName) {
-  await page.evaluate((path) => {
-    window.history.pushState(null, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, pathOf(route));
-}
 
 async function walk(language: Language): Promise<WalkResult> {
   const { code, texts: t, checks, labels } = language;
@@ -248,7 +240,7 @@ async function walk(language: Language): Promise<WalkResult> {
     await page.goBack();
     await text(t.recentTransactions).waitFor();
 
-    await openByAddress(page, 'bottom_nav');
+    await openByAddress(page, pathOf('bottom_nav'));
     // Its ride page is a home screen too, and offers a job after three seconds.
     await dismissOffer(page, labels.close ?? '');
     const tab = (name: string) =>
@@ -280,7 +272,7 @@ async function walk(language: Language): Promise<WalkResult> {
       rtl: [button(labels.back)],
     });
 
-    await openByAddress(page, 'login_nav');
+    await openByAddress(page, pathOf('login_nav'));
     await screen('login_nav', pathOf('login_nav'), {
       shows: text(t.continueUsingPhone),
       rtl: [text(t.continueUsingPhone)],
