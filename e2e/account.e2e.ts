@@ -7,7 +7,7 @@ import { labels as arTable } from '../src/utils/a11y/intl/labels_ar';
 import { labels as deTable } from '../src/utils/a11y/intl/labels_de';
 import { labels as enLabels, type A11yLabels } from '../src/utils/a11y/intl/labels_en';
 import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
-import { dismissOffer, openDrawer, signIn, tap } from './journey';
+import { dismissOffer, openDrawer, pressBack, signIn, tap } from './journey';
 
 // Every language has every label (the label catalogue's test checks it).
 const arLabels = arTable as A11yLabels;
@@ -59,7 +59,7 @@ describe('side drawer in the browser', () => {
     await openDrawer(page, enLabels.openMenu, option);
     await tap(page, option);
     await visibleText(page, shown).waitFor();
-    await page.goBack();
+    await pressBack(page);
     await page
       .getByRole('button', { name: option, exact: true })
       .filter({ visible: true })
@@ -77,7 +77,7 @@ describe('side drawer in the browser', () => {
         (field) => (field as HTMLInputElement).value === 'Orrin Kessow',
       ),
     );
-    await page.goBack();
+    await pressBack(page);
     await page.getByText('$780.50').filter({ visible: true }).click();
     await visibleText(page, '$ 150.50').waitFor();
     await visibleText(page, 'Pickup Completed').waitFor();

@@ -8,7 +8,7 @@ import { messages as de } from '../src/generated/intl/messages_de';
 import { messages as en } from '../src/generated/intl/messages_en';
 import { labels } from '../src/utils/a11y/intl/labels_en';
 import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
-import { dismissOffer, openByAddress, signIn } from './journey';
+import { dismissOffer, openRoute, signIn } from './journey';
 import { standsRightOf } from './screen_checks';
 
 let browser: Browser;
@@ -68,7 +68,7 @@ it('keeps the closed drawer out of the keyboard focus order and from screen read
 
 it('marks the selected main tab, and moves the mark with a tap', async () => {
   const page = await openApp(browser, app.url, SETTLED);
-  await openByAddress(page, '/bottom-nav');
+  await openRoute(page, 'bottom_nav');
   const selected = () =>
     page.getByRole('tab', { selected: true }).evaluateAll((tabs) => tabs.map((t) => t.textContent));
   await page.getByRole('tab', { name: en.ride }).waitFor();
@@ -108,7 +108,7 @@ it('keeps a phone number on one line and lets a field without a line limit grow'
     'tel',
   ]);
 
-  await openByAddress(page, '/profile-screen');
+  await openRoute(page, 'profile_screen');
   const brand = page.getByRole('textbox', { name: en.vehicleBrand });
   await brand.waitFor();
   const before = (await box(brand)).height;
@@ -120,7 +120,7 @@ it('keeps a phone number on one line and lets a field without a line limit grow'
 
 it('draws the slide control 70 high, its caption clear of the knob', async () => {
   const page = await openApp(browser, app.url, { ...SETTLED, key_cur_lang: 'de' });
-  await openByAddress(page, '/pickup-screen');
+  await openRoute(page, 'pickup_screen');
   const track = await box(page.getByTestId('custom-slider'));
   expect(Math.round(track.height)).toBe(70);
   const knob = await box(page.getByTestId('SwipeThumb'));
@@ -132,7 +132,7 @@ it('draws the slide control 70 high, its caption clear of the knob', async () =>
 
 it('puts the verification countdown at the reading start in Arabic', async () => {
   const page = await openApp(browser, app.url, { ...SETTLED, key_cur_lang: 'ar' });
-  await openByAddress(page, '/verification');
+  await openRoute(page, 'verification');
   const countdown = page.getByTestId('countdown');
   await countdown.waitFor();
   expect(await standsRightOf(page, countdown, page.getByText(ar.resend))).toBe(true);
@@ -141,7 +141,7 @@ it('puts the verification countdown at the reading start in Arabic', async () =>
 
 it('fills the completed header with its map and shows the completion picture whole', async () => {
   const page = await openApp(browser, app.url, SETTLED);
-  await openByAddress(page, '/ride-completed');
+  await openRoute(page, 'ride_completed');
   await page.getByText(en.completed, { exact: true }).waitFor();
   const pictures = await page.locator('img').evaluateAll((images) =>
     images.map((image) => {
@@ -176,7 +176,7 @@ describe("the map while Google's script is away", () => {
 
   it('shows the plain map with its markers and route line while the script still loads', async () => {
     const { page, close } = await pageWithScript('hold');
-    await openByAddress(page, '/new-ride');
+    await openRoute(page, 'new_ride');
     await page.getByTestId('map-marker-mark1').last().waitFor({ state: 'visible' });
     await page.getByTestId('map-polyline-poly').last().waitFor({ state: 'attached' });
     await close();
@@ -184,12 +184,12 @@ describe("the map while Google's script is away", () => {
 
   it('asks for a script that failed no more on the next map screens', async () => {
     const { page, asked, close } = await pageWithScript('refuse');
-    await openByAddress(page, '/new-ride');
+    await openRoute(page, 'new_ride');
     await page.getByTestId('map-marker-mark1').last().waitFor({ state: 'visible' });
     const afterFirst = asked.length;
     expect(afterFirst).toBeGreaterThan(0);
-    for (const path of ['/ride-accepted-screen', '/pickup-screen', '/drive-to-drop']) {
-      await openByAddress(page, path);
+    for (const route of ['ride_accepted_screen', 'pickup_screen', 'drive_to_drop']) {
+      await openRoute(page, route);
       await page.getByTestId('custom-slider').last().waitFor();
       await page.waitForTimeout(300);
     }

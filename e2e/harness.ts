@@ -42,10 +42,18 @@ function closer(server: http.Server): () => Promise<void> {
     });
 }
 
+/** A page that is not the app, to come from before opening the app (and to go back to). */
+export const OTHER_PAGE = { path: '/another-page', text: 'A page before the app' };
+
 /** Serves the web build; unknown paths get index.html, as a single-page app needs. */
 export async function serveApp(): Promise<Served> {
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (urlPath === OTHER_PAGE.path) {
+      res.writeHead(200, { 'Content-Type': 'text/html' });
+      res.end(`<!doctype html><title>Another page</title><p>${OTHER_PAGE.text}</p>`);
+      return;
+    }
     let file = path.join(DIST_DIR, urlPath);
     if (!file.startsWith(DIST_DIR) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(DIST_DIR, 'index.html');
@@ -131,18 +139,23 @@ export async function launchBrowser(): Promise<Browser> {
 /**
  * Opens the app in a fresh phone-sized page with these values already in the store. Google's
  * map script is refused at once, as offline, so the map falls back to its plain background.
+ * With `fromOtherPage` the tab shows `OTHER_PAGE` first, so the app has a page to leave to.
  */
 export async function openApp(
   browser: Browser,
   appUrl: string,
   storage: Record<string, string> = {},
+  { fromOtherPage = false }: { fromOtherPage?: boolean } = {},
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route(/googleapis\.com|gstatic\.com|google\.com/, (route) => route.abort());
   const page = await context.newPage();
+  if (fromOtherPage) await page.goto(`${appUrl}${OTHER_PAGE.path}`);
   await page.goto(appUrl);
   if (Object.keys(storage).length) {
-    // Store the values, then launch again: the app starts with them in its store.
+    // Store the values once the first launch is up (a reload in the middle of it races the
+    // app's own start), then launch again: the app starts with them in its store.
+    await page.getByRole('button').first().waitFor();
     await page.evaluate((values: Record<string, string>) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     }, storage);

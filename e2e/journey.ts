@@ -55,10 +55,42 @@ export async function tap(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 }
 
-/** Opens a path by the address bar, as the browser's history would. */
-export async function openByAddress(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
+/**
+ * Opens a route by its name, also one that no screen of the app opens (the main tabs, a second
+ * sign-in flow) or a screen of the sign-in flow, through the navigation of the screen shown, as a
+ * developer would from the browser's console: the React tree's screen components hold their
+ * `navigation`. (Screens have no addresses: Back is the system back.)
+ */
+export async function openRoute(page: Page, route: string) {
+  await page.getByRole('button').first().waitFor();
+  await page.evaluate((name) => {
+    type Navigation = { dispatch(action: object): void; isFocused(): boolean };
+    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Navigation } };
+    // From the last elements up: the innermost navigator's screens come after their parents.
+    for (const element of Array.from(document.querySelectorAll('div')).reverse()) {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : null; fiber;) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation?.isFocused()) {
+          navigation.dispatch({ type: 'PUSH', payload: { name } });
+          return;
+        }
+        fiber = fiber.return;
+      }
+    }
+    throw new Error('No focused screen found');
+  }, route);
+}
+
+/**
+ * The browser's Back, pressed as a person does: once the app has taken the one before. The app
+ * takes it on the entry below its guard entry and then steps forward onto the guard again (or
+ * the browser leaves the app).
+ */
+export async function pressBack(page: Page) {
+  await page.goBack({ waitUntil: 'commit' });
+  await page
+    .waitForFunction(() => (history.state as { appHistory?: string } | null)?.appHistory !== 'base')
+    // Leaving the app for the page before it ends the wait with the app's document.
+    .catch(() => undefined);
 }

@@ -149,7 +149,6 @@ it('lays a job offer pushed while the drawer is open over the drawer, and keeps 
   await page.getByText(`${de.youre} ${de.offline}`).waitFor();
   await page.getByRole('button', { name: de.settings }).filter({ visible: true }).waitFor();
   await page.waitForTimeout(4_000);
-  expect(await page.evaluate(() => location.pathname)).toBe('/home-screen');
   expect(await documentLanguage(page)).toEqual({ lang: 'de', dir: 'ltr' });
   await page.close();
 });

@@ -1,5 +1,5 @@
 // Whole-app checks: one walk through every screen per language, by the app's own controls
-// (and the address bar for the routes no screen opens), with every check run on each visit.
+// (and the navigation itself for the routes no screen opens), with every check run on each visit.
 import type { Browser, Locator } from 'playwright-core';
 
 import { messages as ar } from '../src/generated/intl/messages_ar';
@@ -12,7 +12,7 @@ import { labels as deTable } from '../src/utils/a11y/intl/labels_de';
 import { labels as enLabels, type A11yLabels } from '../src/utils/a11y/intl/labels_en';
 import { labels as roTable } from '../src/utils/a11y/intl/labels_ro';
 import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
-import { dismissOffer, openByAddress, openDrawer, slide, tap } from './journey';
+import { dismissOffer, openDrawer, openRoute, pressBack, slide, tap } from './journey';
 import {
   badButtonNames,
   captionUnderKnob,
@@ -58,9 +58,6 @@ type WalkResult = {
   /** The step the walk could not take, if any. */
   stopped?: string;
 };
-
-/** The address bar path of a route, as the linking table makes it. */
-const pathOf = (route: RouteName) => `/${route.replace(/_/g, '-')}`;
 
 let browser: Browser;
 let app: Served;
@@ -114,14 +111,9 @@ async function walk(language: Language): Promise<WalkResult> {
   });
 
   /** Waits for the screen, checks its address, and runs this language's checks on it. */
-  async function screen(name: string, path: string, look: ScreenLook) {
+  async function screen(name: string, look: ScreenLook) {
     step = name;
     await look.shows.waitFor({ timeout: 10_000 });
-    await page
-      .waitForFunction((want) => window.location.pathname === want, path, { timeout: 5_000 })
-      .catch(async () => {
-        throw new Error(`the address is ${await page.evaluate(() => location.pathname)}`);
-      });
     // Let entering animations settle before positions and colours are measured.
     await page.waitForTimeout(400);
     result.opened.add(name);
@@ -147,57 +139,57 @@ async function walk(language: Language): Promise<WalkResult> {
   }
 
   try {
-    await screen('sign_in', '/', {
+    await screen('sign_in', {
       shows: text(t.continueUsingPhone),
       rtl: [text(t.continueUsingPhone)],
     });
     await button(t.continueText).click();
-    await screen('sign_up', '/sign-up', bar(t.registerNow, labels.back));
+    await screen('sign_up', bar(t.registerNow, labels.back));
     await button(t.continueText).click();
-    await screen('verification', '/verification', bar(t.verification, labels.back));
+    await screen('verification', bar(t.verification, labels.back));
     await button(t.submit).click();
 
     // The home screen offers a job three seconds after it opens.
-    await screen('new_ride', pathOf('new_ride'), {
+    await screen('new_ride', {
       shows: text(t.acceptRide),
       // Its close button stands at the top right in every direction.
       rtl: [page.getByTestId('SwipeThumb')],
     });
     await slide(page);
-    await screen('ride_accepted_screen', pathOf('ride_accepted_screen'), {
+    await screen('ride_accepted_screen', {
       shows: text(t.goToPickup),
       rtl: [page.getByTestId('SwipeThumb')],
     });
     await button(labels.messageCustomer).click();
-    await screen('chat_screen', pathOf('chat_screen'), {
+    await screen('chat_screen', {
       shows: button(labels.sendMessage),
       rtl: [text('Selka Morow'), button(labels.close)],
     });
     await button(labels.close).click();
     await text(t.goToPickup).waitFor();
     await slide(page);
-    await screen('pickup_screen', pathOf('pickup_screen'), {
+    await screen('pickup_screen', {
       shows: text(t.markAsPicked),
       rtl: [page.getByTestId('SwipeThumb')],
     });
     await slide(page);
-    await screen('drive_to_drop', pathOf('drive_to_drop'), {
+    await screen('drive_to_drop', {
       shows: text(t.markAsDropped),
       rtl: [page.getByTestId('SwipeThumb')],
     });
     await slide(page);
-    await screen('ride_completed', pathOf('ride_completed'), {
+    await screen('ride_completed', {
       shows: text(t.completed),
       rtl: [text(t.driven), text(t.earning)],
     });
     await tap(page, t.home);
-    await screen('home_screen', pathOf('home_screen'), {
+    await screen('home_screen', {
       shows: text(`${t.youre} ${t.online}`),
       rtl: [button(labels.openMenu)],
     });
 
     await openDrawer(page, labels.openMenu ?? '', t.insights);
-    await screen('drawer', pathOf('home_screen'), {
+    await screen('drawer', {
       shows: button(t.insights),
       rtl: [button(t.insights)],
     });
@@ -209,71 +201,67 @@ async function walk(language: Language): Promise<WalkResult> {
     ];
     for (const [route, option, title] of fromDrawer) {
       await tap(page, option);
-      await screen(route, pathOf(route), bar(title, labels.openMenu));
-      await page.goBack();
+      await screen(route, bar(title, labels.openMenu));
+      await pressBack(page);
       await button(option).waitFor();
     }
 
     await tap(page, t.settings);
-    await screen('settings_screen', pathOf('settings_screen'), bar(t.settings, labels.openMenu));
+    await screen('settings_screen', bar(t.settings, labels.openMenu));
     await tap(page, t.selectAppLanguage);
-    await screen(
-      'change_language',
-      pathOf('change_language'),
-      bar(t.selectAppLanguage, labels.openMenu),
-    );
-    await page.goBack();
+    await screen('change_language', bar(t.selectAppLanguage, labels.openMenu));
+    await pressBack(page);
     await heading(t.settings).waitFor();
-    await page.goBack();
+    await pressBack(page);
 
     await page.getByText('Orrin Veldt').filter({ visible: true }).click();
-    await screen('profile_screen', pathOf('profile_screen'), bar(t.profile, labels.openMenu));
-    await page.goBack();
+    await screen('profile_screen', bar(t.profile, labels.openMenu));
+    await pressBack(page);
 
     await page.getByText('$780.50').filter({ visible: true }).click();
-    await screen('wallet', pathOf('wallet'), {
+    await screen('wallet', {
       shows: text(t.recentTransactions),
       rtl: [button(labels.openMenu), heading(t.wallet)],
     });
     await tap(page, t.sendToBank);
-    await screen('send_to_bank', pathOf('send_to_bank'), bar(t.sendToBank, labels.back));
-    await page.goBack();
+    await screen('send_to_bank', bar(t.sendToBank, labels.back));
+    await pressBack(page);
     await text(t.recentTransactions).waitFor();
 
-    await openByAddress(page, pathOf('bottom_nav'));
+    await openRoute(page, 'bottom_nav');
     // Its ride page is a home screen too, and offers a job after three seconds.
     await dismissOffer(page, labels.close ?? '');
     const tab = (name: string) =>
       page.getByRole('tab', { name, exact: true }).filter({ visible: true }).last();
-    await screen('bottom_nav', pathOf('bottom_nav'), {
+    await screen('bottom_nav', {
       shows: text(`${t.youre} ${t.online}`),
       rtl: [tab(t.wallet), tab(t.account)],
     });
     await tab(t.account).click();
-    await screen('account_tab', pathOf('bottom_nav'), {
+    await screen('account_tab', {
       shows: heading(t.account),
       rtl: [text(t.rides)],
     });
     await tap(page, t.rides);
-    await screen('rides_screen', pathOf('rides_screen'), {
+    await screen('rides_screen', {
       shows: text(t.listOfRidesCompleted),
       rtl: [button(labels.back)],
     });
     await page.getByTestId('ride-row').filter({ visible: true }).first().click();
-    await screen('ride_information', pathOf('ride_information'), {
+    await screen('ride_information', {
       shows: text(t.tripDetails),
       rtl: [button(labels.back)],
     });
-    await page.goBack();
-    await page.goBack();
+    await pressBack(page);
+    await pressBack(page);
     await tap(page, t.ratings);
-    await screen('ratings_screen', pathOf('ratings_screen'), {
+    await screen('ratings_screen', {
       shows: text(t.ratings),
       rtl: [button(labels.back)],
     });
 
-    await openByAddress(page, pathOf('login_nav'));
-    await screen('login_nav', pathOf('login_nav'), {
+    await openRoute(page, 'login_nav');
+    await screen('login_nav', {
       shows: text(t.continueUsingPhone),
       rtl: [text(t.continueUsingPhone)],
     });
@@ -292,7 +280,7 @@ describe.each(LANGUAGES)('the whole app in %s', (_name, language) => {
     result = await walk(language);
   }, 180_000);
 
-  it("opens every route of the table by the app's controls or the address bar", () => {
+  it("opens every route of the table by the app's controls (the two that no screen opens, by the navigation itself)", () => {
     expect(result.stopped).toBeUndefined();
     expect(ROUTE_NAMES.filter((route) => !result.opened.has(route))).toEqual([]);
   });

@@ -12,7 +12,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateProvider } from './app_config/app_scope';
-import { startFromFirstScreen } from './app_config/fresh_launch';
 import { PhoneFrame } from './app_config/phone_frame';
 import { RestartWidget } from './app_config/restart_app';
 import { startMarkerPreparation } from './app_config/start_up';
@@ -50,7 +49,6 @@ export function App() {
 
 /** Runs the start-up steps that do not need the tree; none waits for another. */
 export function startUp(): void {
-  startFromFirstScreen();
   startMarkerPreparation();
   lockPortrait();
 }

@@ -1,5 +1,11 @@
 // The app root: theme, locale, the catalogues, reading direction and the route table.
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import React, { useMemo, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -11,7 +17,7 @@ import type { AppThemeData } from './app_config/style';
 import { AppLocalizationDelegate } from './generated/l10n';
 import { PromoLocalizationDelegate } from './plimora/generated/l10n';
 import { SubscribeDialogHost } from './plimora/plimora';
-import { linking } from './routes/linking';
+import { useBrowserBack } from './routes/browser_back';
 import { RootStack } from './routes/root_stack';
 import { A11yLabelDelegate } from './utils/a11y/a11y_labels';
 import { SUPPORTED_LOCALES } from './utils/intl/catalogue_delegate';
@@ -58,11 +64,14 @@ export function AppShell({ children }: { children: ReactNode }) {
   const direction: Direction = locale.languageCode === 'ar' ? 'rtl' : 'ltr';
   useDocumentLanguage(locale.languageCode, direction);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  // Screens are not written into the browser's address: Back is the system back instead.
+  const navigation = useNavigationContainerRef();
+  useBrowserBack(navigation);
   return (
     <Localizations locale={locale} delegates={DELEGATES}>
       <DirectionContext.Provider value={direction}>
         <RootDirectionView direction={direction}>
-          <NavigationContainer theme={navTheme} direction={direction} linking={linking}>
+          <NavigationContainer ref={navigation} theme={navTheme} direction={direction}>
             {children}
             <SubscribeDialogHost />
           </NavigationContainer>

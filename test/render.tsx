@@ -110,7 +110,8 @@ function launcherScreen(target: RouteName): ComponentType {
 }
 
 /**
- * The app opened at one route of the table (no sign-in flow below it). With `launch`, that
+ * The app opened at one route of the table (no sign-in flow below it), once the stored values
+ * have been read. With `launch`, that
  * route shows a launcher whose press opens `launch` on top, so the opened screen has a screen
  * below to go back to.
  */
@@ -128,7 +129,11 @@ export async function renderRoute(
   if (launch) table[initialRoute] = launcherScreen(launch);
   if (!table[initialRoute]) throw new Error(`No screen for ${initialRoute}`);
   const state = appState();
-  const result = render(
+  // The stored theme and language are read before the route shows, as they are in the app by
+  // the time any screen after sign-in opens.
+  const result = render(wrap(<AppShell>{null}</AppShell>, state));
+  await settle();
+  result.rerender(
     wrap(
       <AppShell>
         <RootStack initialRouteName={initialRoute} table={table} />

@@ -2,17 +2,11 @@
 // built anew, as after a fresh launch.
 import React, { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
-import { startFromFirstScreen } from './fresh_launch';
-
 const RestartContext = createContext<(() => void) | undefined>(undefined);
 
 export function RestartWidget({ children }: { children: ReactNode }) {
   const [generation, setGeneration] = useState(0);
-  const restart = useCallback(() => {
-    // A restart opens the first screen again, whatever the browser's address says.
-    startFromFirstScreen();
-    setGeneration((g) => g + 1);
-  }, []);
+  const restart = useCallback(() => setGeneration((g) => g + 1), []);
   return (
     <RestartContext.Provider value={restart}>
       <React.Fragment key={generation}>{children}</React.Fragment>

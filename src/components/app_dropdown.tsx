@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import { useAppTheme } from '../app_config/app_scope';
 import { textStyle } from '../app_config/style';
+import { useSystemBack } from '../routes/system_back';
 import { DropdownFrameContext } from './custom_dropdown_field';
 import { DropdownMenu, type FieldRect } from './dropdown_menu';
 
@@ -45,6 +46,7 @@ export function AppDropdown<T>({
   // it has been measured.
   const [menu, setMenu] = useState<{ field?: FieldRect } | undefined>();
   const close = () => setMenu(undefined);
+  useSystemBack(menu !== undefined, close);
   const open = () => {
     setMenu({});
     (frame ?? button).current?.measureInWindow((x, y, width, height) =>

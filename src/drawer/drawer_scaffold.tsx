@@ -1,11 +1,13 @@
 // A screen frame carrying the side drawer, which slides in from the reading start (the right in
 // right-to-left languages), opened by a menu button or an edge swipe.
+import { useIsFocused } from '@react-navigation/native';
 import React, { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useAppTheme } from '../app_config/app_scope';
 import { useDirection } from '../app_config/direction';
+import { useSystemBack } from '../routes/system_back';
 import { useA11yLabels } from '../utils/a11y/a11y_labels';
 import { AppDrawer } from './app_drawer';
 import { DrawerControlContext, type DrawerControl } from './drawer_control';
@@ -17,6 +19,7 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
   const labels = useA11yLabels();
   const [isOpen, setOpen] = useState(false);
   const [openCount, setOpenCount] = useState(0);
+  const focused = useIsFocused();
   const control = useMemo<DrawerControl>(
     () => ({
       isOpen,
@@ -29,6 +32,8 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
     }),
     [isOpen, openCount],
   );
+  // A back closes the drawer of the shown screen; one left open below a pushed screen waits.
+  useSystemBack(isOpen && focused, control.close, 'screen');
   return (
     <DrawerControlContext.Provider value={control}>
       <Drawer

@@ -10,6 +10,7 @@ import { RootDirectionView } from '../app_config/root_direction_view';
 import { textStyle } from '../app_config/style';
 import { StartText } from '../components/start_text';
 import { useAppLocalizations } from '../generated/l10n';
+import { useSystemBack } from '../routes/system_back';
 
 /** The dim layer behind a dialog, fixed in both themes. */
 const BARRIER = 'rgba(0,0,0,0.54)';
@@ -19,6 +20,7 @@ export function LogoutDialog({ visible, onDismiss }: { visible: boolean; onDismi
   const texts = useAppLocalizations();
   const direction = useDirection();
   const restart = useRestartApp();
+  useSystemBack(visible, onDismiss);
   const buttonText = textStyle(theme.text.labelLarge, { color: theme.colors.primary });
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>

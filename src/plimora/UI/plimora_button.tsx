@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 import { useAppTheme } from '../../app_config/app_scope';
 import { textStyle } from '../../app_config/style';
 import { FitText } from '../../components/fit_text';
+import { useSystemBack } from '../../routes/system_back';
 import { useS } from '../generated/l10n';
 import { compactProductName, messagingLink } from '../Repository/promo_links';
 import { Repository } from '../Repository/repository';
@@ -46,6 +47,8 @@ export function BuyThisAppButton({
   const role = useAppTheme().text.bodyLarge;
   // The page is laid over the current screen, which stays as it was below it.
   const [pageOpen, setPageOpen] = useState(false);
+  const closePage = () => setPageOpen(false);
+  useSystemBack(pageOpen, closePage);
 
   const onPress = () => {
     if (target === Target.Buy) void Repository.launchUrl(buyLink);
@@ -75,14 +78,14 @@ export function BuyThisAppButton({
           animationType="slide"
           transparent
           statusBarTranslucent
-          onRequestClose={() => setPageOpen(false)}
+          onRequestClose={closePage}
         >
           <ModalFrame>
             <BuyThisAppPage
               productName={compactProductName(productName)}
               buyLink={buyLink}
               source={source}
-              onBack={() => setPageOpen(false)}
+              onBack={closePage}
             />
           </ModalFrame>
         </Modal>

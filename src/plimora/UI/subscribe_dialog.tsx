@@ -6,6 +6,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 import Toast from 'react-native-toast-message';
 
 import { useTextController } from '../../components/text_controller';
+import { useSystemBack } from '../../routes/system_back';
 import { useA11yLabels } from '../../utils/a11y/a11y_labels';
 import { promoImage } from '../assets/promo_images';
 import { SubscribeCubit } from '../SubscribeBloc/subscribe_cubit';
@@ -35,6 +36,7 @@ export function SubscribeDialog({
   );
   const dismiss = useCallback(() => close('dismissed'), [close]);
   const subscribed = useCallback(() => close('subscribed'), [close]);
+  useSystemBack(true, dismiss);
   useSubscribeReactions(cubit, subscribed);
 
   return (

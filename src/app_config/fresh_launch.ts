@@ -1,2 +1,0 @@
-/** A launch on a phone always starts at the first screen. */
-export function startFromFirstScreen(): void {}
