@@ -1,4 +1,5 @@
-// Metro's configuration: Expo's defaults, with the transform cache kept inside the project.
+// Metro's configuration: Expo's defaults, with the transform cache kept inside the project and
+// the web fonts' WOFF2 files as assets.
 //
 // EXPO_PUBLIC_* values are inlined into the code when Metro transforms a file, and the cached
 // transforms do not record which values they were made with. Metro's default cache lives in
@@ -25,5 +26,6 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache', publicValuesKey()) }),
 ];
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;

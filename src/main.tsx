@@ -1,38 +1,27 @@
 // Start-up: prepare the map markers in the background, lock to portrait, and build the tree
 // (restart wrapper, app-wide state scope, root).
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { declareAppFonts, useAppFonts } from './app_config/app_fonts';
 import { AppStateProvider } from './app_config/app_scope';
+import { GestureRoot } from './app_config/gesture_root';
+import { lockPortrait } from './app_config/lock_portrait';
 import { PhoneFrame } from './app_config/phone_frame';
 import { RestartWidget } from './app_config/restart_app';
 import { startMarkerPreparation } from './app_config/start_up';
 import { MyApp } from './my_app';
+import { startAfterSignIn } from './routes/after_sign_in_start';
 
-const FONTS = { Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold };
-
-function lockPortrait(): void {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {
-    // Browsers cannot be locked; the web build shows a phone-width column instead.
-  });
-}
-
-/** The whole app below the platform's root: fonts first, then the restartable app. */
+/** The whole app below the platform's root: fonts where they must come first, then the app. */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const fontsReady = useAppFonts();
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <PhoneFrame>
-          {fontsLoaded || fontError ? (
+          {fontsReady ? (
             <RestartWidget>
               <AppStateProvider>
                 <MyApp />
@@ -43,12 +32,14 @@ export function App() {
           )}
         </PhoneFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 /** Runs the start-up steps that do not need the tree; none waits for another. */
 export function startUp(): void {
+  declareAppFonts();
   startMarkerPreparation();
   lockPortrait();
+  startAfterSignIn();
 }

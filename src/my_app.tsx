@@ -6,25 +6,24 @@ import {
   useNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import React, { useMemo, type ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
+import React, { useEffect, useMemo, type ReactNode } from 'react';
 
 import { useAppTheme, useLanguageCubit } from './app_config/app_scope';
 import { DirectionContext, type Direction } from './app_config/direction';
 import { useDocumentLanguage } from './app_config/document_language';
+import { firstScreenShown } from './app_config/first_screen';
 import { RootDirectionView } from './app_config/root_direction_view';
 import type { AppThemeData } from './app_config/style';
 import { AppLocalizationDelegate } from './generated/l10n';
 import { PromoLocalizationDelegate } from './plimora/generated/l10n';
-import { SubscribeDialogHost } from './plimora/plimora';
+import { useAfterSignIn } from './routes/after_sign_in_loader';
 import { useBrowserBack } from './routes/browser_back';
 import { RootStack } from './routes/root_stack';
 import { A11yLabelDelegate } from './utils/a11y/a11y_labels';
 import { SUPPORTED_LOCALES } from './utils/intl/catalogue_delegate';
-import { Localizations } from './utils/intl/localizations';
+import { Localizations, useLoadedLocale } from './utils/intl/localizations';
 import type { Locale } from './utils/intl/locale';
 import { AppNoticeDelegate } from './utils/notices/app_notices';
-import { NOTICE_TOAST_CONFIG } from './utils/notices/notice_toast';
 import { useHolderState } from './utils/use_holder_state';
 
 const DELEGATES = [
@@ -60,22 +59,26 @@ function navigationTheme(theme: AppThemeData): Theme {
 export function AppShell({ children }: { children: ReactNode }) {
   // The theme holder is looked up (and so created) first, then the language holder.
   const theme = useAppTheme();
-  const locale = resolveLocale(useHolderState(useLanguageCubit()));
+  // A language whose tables are still loading is shown once they are in.
+  const locale = useLoadedLocale(resolveLocale(useHolderState(useLanguageCubit())), DELEGATES);
   const direction: Direction = locale.languageCode === 'ar' ? 'rtl' : 'ltr';
   useDocumentLanguage(locale.languageCode, direction);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   // Screens are not written into the browser's address: Back is the system back instead.
   const navigation = useNavigationContainerRef();
   useBrowserBack(navigation);
+  // The dialog and toast hosts come with the part after sign-in, which alone uses them.
+  const later = useAfterSignIn();
+  useEffect(firstScreenShown, []);
   return (
     <Localizations locale={locale} delegates={DELEGATES}>
       <DirectionContext.Provider value={direction}>
         <RootDirectionView direction={direction}>
           <NavigationContainer ref={navigation} theme={navTheme} direction={direction}>
             {children}
-            <SubscribeDialogHost />
+            {later && <later.SubscribeDialogHost />}
           </NavigationContainer>
-          <Toast config={NOTICE_TOAST_CONFIG} />
+          {later && <later.ToastHost />}
         </RootDirectionView>
       </DirectionContext.Provider>
     </Localizations>

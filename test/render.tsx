@@ -15,6 +15,7 @@ import { useAppNavigation } from '../src/routes/navigation';
 import { RootStack } from '../src/routes/root_stack';
 import type { RouteName } from '../src/routes/route_names';
 import { PageRoutes, type RouteTable } from '../src/routes/routes';
+import { preloadApp } from './preload';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -23,7 +24,9 @@ const METRICS = {
 
 export type Storage = Record<string, string>;
 
+/** Seeds the store, and loads what the app loads on demand so that screens show at once. */
 export async function seedStorage(values: Storage): Promise<void> {
+  await preloadApp();
   const entries = Object.entries(values);
   if (entries.length) await AsyncStorage.multiSet(entries);
 }

@@ -1,6 +1,10 @@
-import { MapUtils } from '../utils/map_utils';
+import { MarkerPictures } from '../utils/marker_pictures';
+import { afterFirstScreen } from './first_screen';
 
-/** Starts preparing the map marker icons in the background; nothing waits for it. */
+/**
+ * Starts the preparation of the map marker pictures, to run in the background once the first
+ * screen is interactive (no map screen can be reached before the sign-in flow is done).
+ */
 export function startMarkerPreparation(): void {
-  void MapUtils.getMarkerPic();
+  afterFirstScreen(() => void MarkerPictures.prepare());
 }

@@ -1,5 +1,5 @@
 // A drop-down of our own: shows its value (or a hint) and opens a menu of its entries at itself.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 

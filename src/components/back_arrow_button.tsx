@@ -1,6 +1,6 @@
 // The standard back control: a back arrow (mirrored in right-to-left languages) with its
 // screen-reader label.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The slide-to-confirm control: a knob dragged from the reading start to the end of the track.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SwipeButton from 'rn-swipe-button';

@@ -1,6 +1,6 @@
 // One tappable option row of the account area, in the account tab's look or the drawer's look,
 // and the column of such rows that both views show.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 // The side drawer's content: close and promotion buttons, the partner's header, the wallet card
 // and the options in a scrolling list, with the developer row fixed at the foot. The whole
 // content plays its entrance on every opening.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -1,5 +1,5 @@
 // The drawer's wallet card: the wallet picture with the balance over it; a tap opens the wallet.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 

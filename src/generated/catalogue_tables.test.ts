@@ -9,6 +9,7 @@ import { messages as appEnglish } from './intl/messages_en';
 import { AppLocalizations } from './l10n';
 import { promoCatalogue } from '../plimora/generated/intl/messages_all';
 import { messages as promoEnglish } from '../plimora/generated/intl/messages_en';
+import { loadLanguageTables } from '../../test/preload';
 
 const ENGLISH_ONLY = ['areYouSure', 'loggingOut', 'no', 'yes'];
 const OTHERS = CATALOGUE_LANGUAGE_CODES.filter((code) => code !== 'en');
@@ -18,6 +19,8 @@ function keysInFile(dir: string, code: string): string[] {
   const text = fs.readFileSync(path.join(__dirname, dir, `messages_${code}.ts`), 'utf8');
   return [...text.matchAll(/^ {2}([a-zA-Z]+):/gm)].map((m) => m[1]);
 }
+
+beforeAll(loadLanguageTables);
 
 const codePointOrder = (keys: string[]) => [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 

@@ -19,8 +19,10 @@ appCatalogue.defineTextProperties(AppLocalizations.prototype);
 
 const context = createCatalogueContext<AppLocalizations>('AppLocalizations');
 
-export const AppLocalizationDelegate = catalogueDelegateFor(context, (locale) =>
-  AppLocalizations.load(locale),
+export const AppLocalizationDelegate = catalogueDelegateFor(
+  context,
+  (locale) => AppLocalizations.load(locale),
+  (locale) => appCatalogue.prepare(locale),
 );
 
 const hooks = catalogueHooks(context, 'AppLocalizations');

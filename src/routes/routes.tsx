@@ -1,64 +1,24 @@
-// The app's one table of named routes: route name to the screen it shows.
-import React, { type ComponentType } from 'react';
+// The app's one table of named routes: route name to the screen it shows. The screens after
+// sign-in are loaded with their part of the app (after_sign_in).
+import type { ComponentType } from 'react';
 
 import { LoginNavigator } from '../auth/login_navigator';
-import { FAQ_QUESTIONS, FAQScreen } from '../bottom_navigation/account/faq_screen';
-import { InsightScreen } from '../bottom_navigation/account/insight_screen';
-import { ProfileScreen } from '../bottom_navigation/account/profile_screen';
-import { RatingsScreen } from '../bottom_navigation/account/ratings_screen';
-import { RideInformationScreen } from '../bottom_navigation/account/ride_information_screen';
-import { RideListScreen } from '../bottom_navigation/account/ride_list_screen';
-import { SettingsScreen } from '../bottom_navigation/account/settings_screen';
-import { SupportScreen } from '../bottom_navigation/account/support_screen';
-import { TncScreen } from '../bottom_navigation/account/tnc_screen';
-import { BottomNavigation } from '../bottom_navigation/bottom_navigation';
-import { ChatScreen } from '../bottom_navigation/ride/chat/chat_screen';
-import { DriveToDropScreen } from '../bottom_navigation/ride/drive_to_drop_screen';
-import { NewRideRequestScreen } from '../bottom_navigation/ride/new_ride_request_screen';
-import { PickupScreen } from '../bottom_navigation/ride/pickup_screen';
-import { RideAcceptedScreen } from '../bottom_navigation/ride/ride_accepted_screen';
-import { RideCompletedScreen } from '../bottom_navigation/ride/ride_completed_screen';
-import { RideScreen } from '../bottom_navigation/ride/ride_screen';
-import { SendToBankScreen } from '../bottom_navigation/wallet/send_to_bank_screen';
-import { WalletScreen } from '../bottom_navigation/wallet/wallet_screen';
-import { LanguageSheet } from '../language/ui/language_sheet';
-import type { RouteName } from './route_names';
+import type { AfterSignInRoute } from './after_sign_in';
+import { afterSignInRoute } from './after_sign_in_route';
+import { ROUTE_NAMES, type RouteName } from './route_names';
 
 export type RouteTable = Record<RouteName, ComponentType>;
 
-function FaqsRoute() {
-  return <FAQScreen questions={FAQ_QUESTIONS} />;
-}
-
-function ChangeLanguageRoute() {
-  return <LanguageSheet flag={false} />;
-}
+const AFTER_SIGN_IN_ROUTES = Object.fromEntries(
+  ROUTE_NAMES.filter((name): name is AfterSignInRoute => name !== 'login_nav').map((name) => [
+    name,
+    afterSignInRoute(name),
+  ]),
+) as Record<AfterSignInRoute, ComponentType>;
 
 export const PageRoutes = {
   /** A new table on every call, in the order of the route names. */
   routes(): RouteTable {
-    return {
-      login_nav: LoginNavigator,
-      bottom_nav: BottomNavigation,
-      home_screen: RideScreen,
-      new_ride: NewRideRequestScreen,
-      pickup_screen: PickupScreen,
-      drive_to_drop: DriveToDropScreen,
-      ride_completed: RideCompletedScreen,
-      send_to_bank: SendToBankScreen,
-      rides_screen: RideListScreen,
-      ride_information: RideInformationScreen,
-      ratings_screen: RatingsScreen,
-      insight_screen: InsightScreen,
-      profile_screen: ProfileScreen,
-      change_language: ChangeLanguageRoute,
-      support_screen: SupportScreen,
-      faqs: FaqsRoute,
-      wallet: WalletScreen,
-      chat_screen: ChatScreen,
-      tnc_screen: TncScreen,
-      settings_screen: SettingsScreen,
-      ride_accepted_screen: RideAcceptedScreen,
-    };
+    return { login_nav: LoginNavigator, ...AFTER_SIGN_IN_ROUTES };
   },
 };

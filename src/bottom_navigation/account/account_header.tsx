@@ -1,6 +1,6 @@
 // The account tab's partner header: name and vehicle at the start, the picture with an edit
 // badge at the end; a tap anywhere on it opens the profile.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // A picture scaled to cover its box; a broken-image icon takes its place if it cannot load.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 

@@ -1,5 +1,5 @@
 // One FAQ entry: a framed tile that opens on a tap to show the answer below the question.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

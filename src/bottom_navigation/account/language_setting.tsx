@@ -1,6 +1,6 @@
 // The settings screen's language section: a read-only field naming the stored language, which
 // opens the language screen when tapped.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 

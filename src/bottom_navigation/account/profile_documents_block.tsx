@@ -1,5 +1,5 @@
 // The partner's documents: two read-only fields that do not react to a tap.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

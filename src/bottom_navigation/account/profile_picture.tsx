@@ -1,5 +1,5 @@
 // The partner's picture with a camera badge over its top end corner; neither reacts to a tap.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // A pill holding a rating and a star: the primary colour with the screen-background colour on
 // it, or a colour of its own (the insights' rating colours) with white on it.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

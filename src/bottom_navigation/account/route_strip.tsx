@@ -1,7 +1,7 @@
 // The vertical strip between a pickup and a drop-off address: a pin at the top, four dots, and
 // a navigation arrow at the bottom. "plain" shows bare icons and close faint dots; "circled"
 // puts each icon in a primary-coloured circle, with the dots spread out.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The top row of the job panel: the customer, distance and time, and the contact buttons.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

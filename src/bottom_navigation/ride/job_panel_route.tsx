@@ -1,6 +1,6 @@
 // The route part of the job panel: the pickup and drop-off dots joined by small dots, beside
 // the two places and their addresses.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

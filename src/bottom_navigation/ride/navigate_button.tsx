@@ -1,6 +1,6 @@
 // The Navigate button of the job maps: opens turn-by-turn directions to the next stop in the
 // phone's maps app.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The home screen's transparent top bar: the menu button that opens the drawer at the start and
 // the status pill centred.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

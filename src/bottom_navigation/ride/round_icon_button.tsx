@@ -1,5 +1,5 @@
 // A round icon-only button: a card-coloured circle with a faint border and a primary icon.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';

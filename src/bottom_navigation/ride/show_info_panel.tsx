@@ -1,5 +1,5 @@
 // The job information button at the top of a job map, and the panel of job details it opens.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

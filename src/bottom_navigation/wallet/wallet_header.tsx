@@ -1,6 +1,6 @@
 // The wallet's header: the drawer's menu button and title above the balance and the
 // "Send to Bank" button, over the header pictures.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,6 +1,6 @@
 // The subscription dialog: a white card under a header picture, asking for an e-mail address.
 // It owns its state holder and closes it when it closes, so a late answer shows nothing.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';

@@ -19,7 +19,11 @@ promoCatalogue.defineTextProperties(S.prototype);
 
 const context = createCatalogueContext<S>('S');
 
-export const PromoLocalizationDelegate = catalogueDelegateFor(context, (locale) => S.load(locale));
+export const PromoLocalizationDelegate = catalogueDelegateFor(
+  context,
+  (locale) => S.load(locale),
+  (locale) => promoCatalogue.prepare(locale),
+);
 
 const hooks = catalogueHooks(context, 'S');
 /** The promotion's texts in the current language (`S.of`). */

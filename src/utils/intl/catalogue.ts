@@ -1,5 +1,7 @@
 // The machine behind every message catalogue: lazily built language tables, a registry of the
-// languages loaded so far with its remembered last resolution, and English fallback.
+// languages loaded so far with its remembered last resolution, and English fallback. English is
+// part of the catalogue; another language's table may be a deferred library, loaded on demand
+// (the web build keeps each in a small file of its own) before the language is shown.
 import { localeName, type Locale } from './locale';
 import {
   canonicalizedLocale,
@@ -30,9 +32,17 @@ export const CATALOGUE_LANGUAGE_CODES = [
 
 export type CatalogueLanguageCode = (typeof CATALOGUE_LANGUAGE_CODES)[number];
 
+type Messages<K extends string> = Readonly<Partial<Record<K, string>>>;
+
+/** A language's table, or the loader of the module that holds it. */
+export type TableSource<K extends string> = Messages<K> | (() => Promise<Messages<K>>);
+
 export class MessageCatalogue<K extends string> {
-  /** One loader per language; all tables ship with the app, so each completes at once. */
+  /** One loader per language: completes when the language's table is in (at once for a table
+   * that is part of the catalogue); a failed load may be tried again. */
   readonly deferredLibraries: Readonly<Record<CatalogueLanguageCode, () => Promise<void>>>;
+  private readonly _tables = new Map<CatalogueLanguageCode, Messages<K>>();
+  private readonly _loads = new Map<CatalogueLanguageCode, Promise<void>>();
   private readonly _built = new Map<string, LanguageTable<K>>();
   private _registry: Map<string, LanguageTable<K>> | undefined;
   private _lastResolvedName: string | undefined;
@@ -40,22 +50,59 @@ export class MessageCatalogue<K extends string> {
 
   constructor(
     private readonly _english: Readonly<Record<K, string>>,
-    private readonly _tables: Readonly<
-      Record<CatalogueLanguageCode, Readonly<Partial<Record<K, string>>>>
-    >,
+    sources: Readonly<Record<CatalogueLanguageCode, TableSource<K>>>,
   ) {
     const loaders = {} as Record<CatalogueLanguageCode, () => Promise<void>>;
-    for (const code of CATALOGUE_LANGUAGE_CODES) loaders[code] = () => Promise.resolve();
+    for (const code of CATALOGUE_LANGUAGE_CODES) {
+      const source = sources[code];
+      if (typeof source !== 'function') {
+        this._tables.set(code, source);
+        loaders[code] = () => Promise.resolve();
+        continue;
+      }
+      loaders[code] = () => {
+        let load = this._loads.get(code);
+        if (!load) {
+          load = source().then(
+            (messages) => void this._tables.set(code, messages),
+            (error: unknown) => {
+              this._loads.delete(code);
+              throw error;
+            },
+          );
+          this._loads.set(code, load);
+        }
+        return load;
+      };
+    }
     this.deferredLibraries = loaders;
   }
 
-  /** The table of exactly one of the shipped codes, built on first use; undefined otherwise. */
+  /**
+   * Loads the table a locale resolves to, when it is a deferred library not loaded yet;
+   * undefined when there is nothing to wait for.
+   */
+  prepare(locale: Locale): Promise<void> | undefined {
+    const code = this._codeFor(locale);
+    if (code === undefined || this._tables.has(code)) return undefined;
+    return this.deferredLibraries[code]();
+  }
+
+  private _codeFor(locale: Locale): CatalogueLanguageCode | undefined {
+    const name = canonicalizedLocale(localeName(locale));
+    return verifiedLocale(name, (n) => n in this.deferredLibraries) as
+      CatalogueLanguageCode | undefined;
+  }
+
+  /** The table of exactly one of the shipped codes once it is in, built on first use;
+   * undefined otherwise. */
   findExact(code: string): LanguageTable<K> | undefined {
     const shipped = CATALOGUE_LANGUAGE_CODES.find((c) => c === code);
-    if (!shipped) return undefined;
+    const messages = shipped && this._tables.get(shipped);
+    if (!shipped || !messages) return undefined;
     let table = this._built.get(shipped);
     if (!table) {
-      table = { localeName: shipped, messages: this._tables[shipped] };
+      table = { localeName: shipped, messages };
       this._built.set(shipped, table);
     }
     return table;

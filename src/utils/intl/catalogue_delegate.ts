@@ -22,9 +22,11 @@ export const SUPPORTED_LOCALES: readonly Locale[] = [
 export function catalogueDelegateFor<T>(
   context: React.Context<T | undefined>,
   load: (locale: Locale) => T,
+  prepare: (locale: Locale) => Promise<void> | undefined,
 ): LocalizationsDelegate<T> {
   return {
     context,
+    prepare,
     supportedLocales: SUPPORTED_LOCALES,
     isSupported: (locale: Locale) =>
       SUPPORTED_LOCALES.some((supported) => supported.languageCode === locale.languageCode),

@@ -1,9 +1,12 @@
 // The localization scope: for the current locale, every delegate that supports it loads its
-// catalogue during render, so no frame is ever drawn with a catalogue half loaded.
+// catalogue during render, so no frame is ever drawn with a catalogue half loaded. A language
+// whose tables are loaded on demand is shown once they are in; until then the previous one stays.
 import React, {
   createContext,
   useContext,
+  useEffect,
   useMemo,
+  useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -15,6 +18,8 @@ export interface LocalizationsDelegate<T> {
   readonly supportedLocales: readonly Locale[];
   isSupported(locale: Locale): boolean;
   load(locale: Locale): T;
+  /** Loads what the catalogue needs for a locale before `load`; undefined when it has all. */
+  prepare(locale: Locale): Promise<void> | undefined;
   shouldReload(old: LocalizationsDelegate<T>): boolean;
   /** Loads the catalogue for a locale and gives what provides it to the views below. */
   provide(locale: Locale): (children: ReactNode) => ReactElement;
@@ -24,8 +29,53 @@ export interface LocalizationsDelegate<T> {
  * catalogues live side by side in one list. */
 export type AnyLocalizationsDelegate = Pick<
   LocalizationsDelegate<unknown>,
-  'isSupported' | 'provide'
+  'isSupported' | 'prepare' | 'provide'
 >;
+
+function localeKeyOf(locale: Locale): string {
+  return `${locale.languageCode}_${locale.scriptCode ?? ''}_${locale.countryCode ?? ''}`;
+}
+
+function pendingLoads(locale: Locale, delegates: readonly AnyLocalizationsDelegate[]) {
+  return delegates
+    .filter((delegate) => delegate.isSupported(locale))
+    .map((delegate) => delegate.prepare(locale))
+    .filter((load): load is Promise<void> => load !== undefined);
+}
+
+/**
+ * The locale to show: the requested one as soon as every delegate has what it needs for it (in
+ * the same render when nothing has to be loaded), else the one shown before. A failed load is
+ * logged and tried again at the next request.
+ */
+export function useLoadedLocale(
+  requested: Locale,
+  delegates: readonly AnyLocalizationsDelegate[],
+): Locale {
+  const [shown, setShown] = useState(requested);
+  const key = localeKeyOf(requested);
+  const ready = pendingLoads(requested, delegates).length === 0;
+  // What is shown moves on as soon as the requested locale can be shown.
+  if (ready && localeKeyOf(shown) !== key) setShown(requested);
+  useEffect(() => {
+    const loads = pendingLoads(requested, delegates);
+    if (loads.length === 0) return;
+    let current = true;
+    Promise.all(loads).then(
+      () => current && setShown(requested),
+      (error: unknown) => {
+        const reason = error instanceof Error ? error.message : String(error);
+        console.warn(`Loading the texts of ${localeKeyOf(requested)} failed: ${reason}`);
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // A new locale is loaded once; an equal locale is not loaded again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, delegates]);
+  return ready ? requested : shown;
+}
 
 /** The loader part of a delegate: loads the catalogue and provides it through its context. */
 export function providerOf<T>(
@@ -49,7 +99,7 @@ export function Localizations({
   delegates: readonly AnyLocalizationsDelegate[];
   children: ReactNode;
 }) {
-  const localeKey = `${locale.languageCode}_${locale.scriptCode ?? ''}_${locale.countryCode ?? ''}`;
+  const localeKey = localeKeyOf(locale);
   const providers = useMemo(
     () =>
       delegates

@@ -17,7 +17,7 @@ export function smallCatalogue<K extends string>(name: string, catalogue: Messag
   const context = createCatalogueContext<Texts>(name);
   return {
     load,
-    delegate: catalogueDelegateFor(context, load),
+    delegate: catalogueDelegateFor(context, load, (locale) => catalogue.prepare(locale)),
     useTexts: catalogueHooks(context, name).useOf,
   };
 }

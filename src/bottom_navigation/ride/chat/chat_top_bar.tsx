@@ -1,5 +1,5 @@
 // The chat's top bar: the customer and their role, with call and close buttons.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,27 +1,18 @@
 // The screen-reader labels' language tables, on the same catalogue machine as the app's texts.
+// English is part of the catalogue; each other language is loaded when it is first shown.
 import { MessageCatalogue } from '../../intl/catalogue';
-import { labels as ar } from './labels_ar';
-import { labels as de } from './labels_de';
 import { labels as en, type A11yLabelKey } from './labels_en';
-import { labels as es } from './labels_es';
-import { labels as fr } from './labels_fr';
-import { labels as id } from './labels_id';
-import { labels as it } from './labels_it';
-import { labels as pt } from './labels_pt';
-import { labels as ro } from './labels_ro';
-import { labels as sw } from './labels_sw';
-import { labels as tr } from './labels_tr';
 
 export const a11yCatalogue = new MessageCatalogue<A11yLabelKey>(en, {
-  ar,
-  de,
+  ar: () => import('./labels_ar').then((m) => m.labels),
+  de: () => import('./labels_de').then((m) => m.labels),
   en,
-  es,
-  fr,
-  id,
-  it,
-  pt,
-  ro,
-  sw,
-  tr,
+  es: () => import('./labels_es').then((m) => m.labels),
+  fr: () => import('./labels_fr').then((m) => m.labels),
+  id: () => import('./labels_id').then((m) => m.labels),
+  it: () => import('./labels_it').then((m) => m.labels),
+  pt: () => import('./labels_pt').then((m) => m.labels),
+  ro: () => import('./labels_ro').then((m) => m.labels),
+  sw: () => import('./labels_sw').then((m) => m.labels),
+  tr: () => import('./labels_tr').then((m) => m.labels),
 });

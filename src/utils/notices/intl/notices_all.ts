@@ -1,27 +1,18 @@
 // The notices' language tables, on the same catalogue machine as the app's texts.
+// English is part of the catalogue; each other language is loaded when it is first shown.
 import { MessageCatalogue } from '../../intl/catalogue';
-import { notices as ar } from './notices_ar';
-import { notices as de } from './notices_de';
 import { notices as en, type NoticeKey } from './notices_en';
-import { notices as es } from './notices_es';
-import { notices as fr } from './notices_fr';
-import { notices as id } from './notices_id';
-import { notices as it } from './notices_it';
-import { notices as pt } from './notices_pt';
-import { notices as ro } from './notices_ro';
-import { notices as sw } from './notices_sw';
-import { notices as tr } from './notices_tr';
 
 export const noticeCatalogue = new MessageCatalogue<NoticeKey>(en, {
-  ar,
-  de,
+  ar: () => import('./notices_ar').then((m) => m.notices),
+  de: () => import('./notices_de').then((m) => m.notices),
   en,
-  es,
-  fr,
-  id,
-  it,
-  pt,
-  ro,
-  sw,
-  tr,
+  es: () => import('./notices_es').then((m) => m.notices),
+  fr: () => import('./notices_fr').then((m) => m.notices),
+  id: () => import('./notices_id').then((m) => m.notices),
+  it: () => import('./notices_it').then((m) => m.notices),
+  pt: () => import('./notices_pt').then((m) => m.notices),
+  ro: () => import('./notices_ro').then((m) => m.notices),
+  sw: () => import('./notices_sw').then((m) => m.notices),
+  tr: () => import('./notices_tr').then((m) => m.notices),
 });

@@ -1,0 +1,45 @@
+// Work that can wait until the first screen is interactive: it is queued at start-up and run,
+// one task per idle moment, after the first screen has been drawn, so that none of it delays
+// the first frames.
+
+type Task = () => void;
+
+type IdleGlobal = typeof globalThis & {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+};
+
+/** An idle task waits at most this long for an idle moment. */
+const IDLE_TIMEOUT_MS = 1000;
+
+let shown = false;
+const waiting: Task[] = [];
+
+function whenIdle(task: Task): void {
+  const { requestIdleCallback } = globalThis as IdleGlobal;
+  if (requestIdleCallback) requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(task, 0);
+}
+
+/** After the frame being drawn now has been painted. */
+function afterNextPaint(run: Task): void {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(run, 0));
+  } else {
+    setTimeout(run, 0);
+  }
+}
+
+/** Runs a task once the first screen is interactive (soon, when it already is). */
+export function afterFirstScreen(task: Task): void {
+  if (shown) whenIdle(task);
+  else waiting.push(task);
+}
+
+/** Told by the app root once its first screen is on the screen; later calls do nothing. */
+export function firstScreenShown(): void {
+  if (shown) return;
+  shown = true;
+  afterNextPaint(() => {
+    for (const task of waiting.splice(0)) whenIdle(task);
+  });
+}

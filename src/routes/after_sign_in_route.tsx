@@ -1,0 +1,54 @@
+// A route of the table whose screen lives in the part after sign-in. Once that part is loaded
+// the screen shows at once; until then (a quick partner on a slow connection) a plain screen in
+// the theme's background with a spinner stands in, and a failed load is tried again.
+import React, { useEffect, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../app_config/app_scope';
+import type { AfterSignInRoute } from './after_sign_in';
+import { preloadAfterSignIn, useAfterSignIn } from './after_sign_in_loader';
+
+const RETRY_MS = 2000;
+
+function useLoadWhileMissing(missing: boolean): void {
+  useEffect(() => {
+    if (!missing) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let active = true;
+    const attempt = () => {
+      void preloadAfterSignIn().then((part) => {
+        if (!part && active) timer = setTimeout(attempt, RETRY_MS);
+      });
+    };
+    attempt();
+    return () => {
+      active = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [missing]);
+}
+
+function Waiting() {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.waiting, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <ActivityIndicator color={theme.colors.primary} />
+    </View>
+  );
+}
+
+export function afterSignInRoute(name: AfterSignInRoute): ComponentType {
+  function AfterSignInScreen() {
+    const part = useAfterSignIn();
+    useLoadWhileMissing(part === undefined);
+    if (!part) return <Waiting />;
+    const Screen = part.SCREENS[name];
+    return <Screen />;
+  }
+  AfterSignInScreen.displayName = `AfterSignIn(${name})`;
+  return AfterSignInScreen;
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
