@@ -1,6 +1,7 @@
 // Runs the benchmarks: bundles the TypeScript benchmarks with esbuild, builds the web app
-// once into bench/.artifacts/ (pointed at the local fake servers, as the browser tests do),
-// then runs the Node figures and the browser figures and prints one line per figure.
+// once into bench/.artifacts/ (pointed at the local fake servers, as the browser tests do) and
+// the bare reference page of bench/bare/ with the same toolchain, then runs the Node figures
+// and the browser figures and prints one line per figure.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -15,6 +16,7 @@ const BENCH_DIR = path.dirname(fileURLToPath(import.meta.url));
 const PROJECT_DIR = path.dirname(BENCH_DIR);
 const ARTIFACTS = path.join(BENCH_DIR, '.artifacts');
 const DIST_DIR = path.join(ARTIFACTS, 'dist');
+const BARE_DIR = path.join(ARTIFACTS, 'bare-dist');
 const MARKER_RUNS = 5;
 
 const { FAKE_MAPS_KEY } = ports;
@@ -22,6 +24,8 @@ const { FAKE_MAPS_KEY } = ports;
 // at once; the build inlines them. BENCH_PORT_BASE moves both (base and base + 1).
 const ROUTES_PORT = Number(process.env.BENCH_PORT_BASE) || 47821;
 const PROMO_PORT = ROUTES_PORT + 1;
+// The debugging port of the Chrome that Lighthouse drives.
+const LIGHTHOUSE_PORT = ROUTES_PORT + 2;
 
 /** Puts the Node stand-in for the asset reader in place of src/utils/asset_bytes.ts. */
 const assetBytesFromDisk = {
@@ -51,9 +55,10 @@ async function bundle(entry, outName, options = {}) {
 }
 
 function buildWebApp() {
+  // Source maps let the marker figure tell the app's own functions apart in a CPU profile.
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', DIST_DIR, '--clear'],
+    ['expo', 'export', '-p', 'web', '--output-dir', DIST_DIR, '--clear', '--source-maps'],
     {
       cwd: PROJECT_DIR,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -69,6 +74,20 @@ function buildWebApp() {
     },
   );
   if (result.status !== 0) throw new Error('the web build failed');
+}
+
+/** The reference page: react-native-web and Expo's runtime alone, built by the same toolchain. */
+function buildBarePage() {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', BARE_DIR, '--clear'],
+    {
+      cwd: path.join(BENCH_DIR, 'bare'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error('the bare page build failed');
 }
 
 /** Runs a bundled benchmark in its own Node process and returns its standard output. */
@@ -112,8 +131,9 @@ async function main() {
     bundle('stats.ts', 'stats.cjs'),
   ]);
   if (!process.env.BENCH_SKIP_BUILD) {
-    console.log('Building the web app into bench/.artifacts/dist ...');
+    console.log('Building the web app into bench/.artifacts/dist and the bare page ...');
     buildWebApp();
+    buildBarePage();
   }
 
   const figures = [...figuresOf(runNode(catalogue))];
@@ -136,6 +156,8 @@ async function main() {
       runNode(browser, {
         CHROME_PATH: chromiumPath,
         BENCH_DIST_DIR: DIST_DIR,
+        BENCH_BARE_DIR: BARE_DIR,
+        BENCH_LIGHTHOUSE_PORT: String(LIGHTHOUSE_PORT),
         BENCH_ROUTES_PORT: String(ROUTES_PORT),
       }),
     ),
@@ -156,6 +178,7 @@ async function main() {
 function removeBuiltJavaScript() {
   if (process.env.BENCH_KEEP_ARTIFACTS) return;
   rmSync(DIST_DIR, { recursive: true, force: true });
+  rmSync(BARE_DIR, { recursive: true, force: true });
   for (const name of ['catalogue.cjs', 'markers.cjs', 'browser.cjs', 'stats.cjs']) {
     rmSync(path.join(ARTIFACTS, name), { force: true });
   }

@@ -7,6 +7,10 @@ module.exports = {
     '\\.ts$': [
       'babel-jest',
       {
+        // Only these two: the app's Babel configuration would rewrite the code that runs in
+        // the page (page.evaluate) with helpers the page does not have.
+        configFile: false,
+        babelrc: false,
         presets: ['@babel/preset-typescript'],
         plugins: ['@babel/plugin-transform-modules-commonjs'],
       },

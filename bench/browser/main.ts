@@ -1,97 +1,36 @@
-// The browser figures: language switch against a reload, start-up at 1× and 4× CPU, the
-// JavaScript loaded before the sign-in screen is interactive, the heap after 20 jobs against
-// after 1, and the app timers still live after each timed screen is left.
-import { readFileSync, existsSync, statSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+// The browser figures: language switch against a reload, start-up at 1× and 4× CPU and the
+// JavaScript requested before the sign-in screen is interactive (against the bare page),
+// Lighthouse scores, marker preparation's main-thread time, the heap after 20 jobs against
+// after 1, and the app timers still live after each timed screen is left. Every step waits for
+// what the screen shows (or for a timer the app has pending), never for a fixed time.
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { encode } from '@googlemaps/polyline-codec';
-
-import { launchBrowser, ROUTE_POINTS } from '../../e2e/harness';
+import { launchBrowser } from '../../e2e/harness';
 import { dismissOffer, openDrawer, signIn, slide, tap } from '../../e2e/journey';
 import { messages as de } from '../../src/generated/intl/messages_de';
 import { messages as en, type TranslatedAppMessages } from '../../src/generated/intl/messages_en';
 import { labels as deTable } from '../../src/utils/a11y/intl/labels_de';
 import { labels as enLabels, type A11yLabels } from '../../src/utils/a11y/intl/labels_en';
 import { emitFigures, median, type Figure } from '../stats';
-import { armTap, installTimerLedger, watchFrames, type WatchTarget } from './page_probes';
+import { lighthouseFigures } from './lighthouse';
+import { markerFigures } from './markers';
+import { armTap, installScreenProbe, installTimerLedger, watchFrames } from './page_probes';
+import { newContext, readyAt, type ProbeWindow } from './pages';
+import { fakeRoutes, serveDir } from './serve';
+import { startUpFigures } from './start_up';
 
 const RUNS = 5;
 const JOBS = 20;
 const DIST_DIR = process.env.BENCH_DIST_DIR ?? path.join(__dirname, 'dist');
+const BARE_DIR = process.env.BENCH_BARE_DIR ?? path.join(__dirname, 'bare-dist');
 const ROUTES_PORT = Number(process.env.BENCH_ROUTES_PORT ?? 47821);
+const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? ROUTES_PORT + 2);
 const BUNDLE_MARKER = '/_expo/static/js/';
-const VIEWPORT = { width: 390, height: 844 };
+/** The home screen's offer timer (3 s); the subscription offer's is longer still. */
+const OFFER_DELAY_MS = 3000;
 const deLabels = deTable as A11yLabels;
-
-type ProbeWindow = Window & {
-  __benchReadyAt?: number;
-  __benchTapAt?: number;
-  __benchResources?: string[];
-  __benchPhase?: string;
-  __benchLiveTimers?: (phase: string) => { intervals: number; longTimeouts: number };
-};
-
-/** The Routes service on the port the bench build was made with: the e2e tests' fixed route. */
-async function fakeRoutes(): Promise<{ close: () => Promise<void> }> {
-  const body = JSON.stringify({
-    routes: [{ polyline: { encodedPolyline: encode(ROUTE_POINTS, 5) } }],
-  });
-  const server = http.createServer((req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', '*');
-    res.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
-    }
-    req.resume();
-    req.on('end', () => res.writeHead(200, { 'Content-Type': 'application/json' }).end(body));
-  });
-  await new Promise<void>((resolve) => server.listen(ROUTES_PORT, '127.0.0.1', resolve));
-  return { close: () => closeServer(server) };
-}
-
-function closeServer(server: http.Server): Promise<void> {
-  return new Promise((resolve) => {
-    server.closeAllConnections();
-    server.close(() => resolve());
-  });
-}
-
-/** Serves the web build from bench/.artifacts/dist, index.html for unknown paths. */
-async function serveDist(): Promise<{ url: string; close: () => Promise<void> }> {
-  const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.join(DIST_DIR, urlPath);
-    if (!file.startsWith(DIST_DIR) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(DIST_DIR, 'index.html');
-    }
-    const type = file.endsWith('.js')
-      ? 'text/javascript'
-      : file.endsWith('.html')
-        ? 'text/html'
-        : '';
-    res.writeHead(200, type ? { 'Content-Type': type } : {});
-    res.end(readFileSync(file));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () => closeServer(server),
-  };
-}
-
-async function newContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.route(/googleapis\.com|gstatic\.com|google\.com/, (route) => route.abort());
-  return context;
-}
 
 /** Opens the app with these values in its store (set on a first load, then reloaded). */
 async function openWithStorage(
@@ -108,96 +47,49 @@ async function openWithStorage(
   return page;
 }
 
-async function readyAt(page: Page, timeout = 60_000): Promise<number> {
-  await page.waitForFunction(() => (window as ProbeWindow).__benchReadyAt !== undefined, null, {
-    timeout,
-  });
-  return page.evaluate(() => (window as ProbeWindow).__benchReadyAt!);
-}
+const centreOnScreen = (label: string) => (window as ProbeWindow).__benchCentreOnScreen!(label);
 
-const SIGN_IN_EN: WatchTarget = {
-  present: en.continueUsingPhone,
-  absent: [],
-  enabledButton: en.continueText,
-};
-
-/** Navigation start to an interactive sign-in screen, and the JavaScript loaded before it. */
-async function startUp(browser: Browser, url: string, cpuRate: number) {
-  const context = await newContext(browser);
-  await context.addInitScript(watchFrames, SIGN_IN_EN);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  const scripts = new Map<string, Promise<Buffer>>();
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') {
-      scripts.set(response.url(), response.body());
-    }
-  });
-  await page.goto(url, { waitUntil: 'commit' });
-  const ms = await readyAt(page);
-  const loaded = await page.evaluate(() => (window as ProbeWindow).__benchResources ?? []);
-  let raw = 0;
-  let gzip = 0;
-  for (const [scriptUrl, body] of scripts) {
-    if (!loaded.includes(scriptUrl)) continue;
-    const bytes = await body;
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  await context.close();
-  return { ms, raw, gzip };
-}
-
-async function startUpFigures(browser: Browser, url: string): Promise<Figure[]> {
-  const figures: Figure[] = [];
-  const bytes = { raw: [] as number[], gzip: [] as number[] };
-  for (const rate of [1, 4]) {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const result = await startUp(browser, url, rate);
-      times.push(result.ms);
-      if (rate === 1) {
-        bytes.raw.push(result.raw);
-        bytes.gzip.push(result.gzip);
-      }
-    }
-    figures.push({
-      name: `start-up to an interactive sign-in screen, ${rate}× CPU`,
-      value: median(times),
-      unit: 'ms',
-      runs: RUNS,
-    });
-  }
-  figures.push(
-    {
-      name: 'JavaScript loaded before sign-in is interactive, raw',
-      value: median(bytes.raw),
-      unit: 'bytes',
-      runs: RUNS,
-    },
-    {
-      name: 'JavaScript loaded before sign-in is interactive, gzip',
-      value: median(bytes.gzip),
-      unit: 'bytes',
-      runs: RUNS,
-    },
+async function waitOnScreen(page: Page, label: string, shown: boolean) {
+  await page.waitForFunction(
+    ([name, wanted]) => ((window as ProbeWindow).__benchCentreOnScreen!(name) !== null) === wanted,
+    [label, shown] as const,
+    { timeout: 60_000 },
   );
-  return figures;
 }
 
-/** Closes the job offer if one opens within a few seconds; false when none came. */
-async function closeOfferIfAny(page: Page, closeLabel: string): Promise<boolean> {
-  const close = page
-    .getByRole('button', { name: closeLabel, exact: true })
-    .filter({ visible: true });
-  try {
-    await close.first().waitFor({ timeout: 4_500 });
-  } catch {
-    return false;
-  }
-  await close.first().click();
+/** Taps the on-screen button with this label, when there is one, and waits until it has gone. */
+async function tapAwayIfShown(page: Page, label: string): Promise<boolean> {
+  const centre = await page.evaluate(centreOnScreen, label);
+  if (!centre) return false;
+  await page.mouse.click(centre[0], centre[1]);
+  await waitOnScreen(page, label, false);
   return true;
+}
+
+/**
+ * Brings the page to the plain home screen in a language: the home status shown, the drawer
+ * closed, and no job offer on the way. An offer is awaited only while the app has its timer
+ * pending (seen in the timer ledger), then closed; the drawer is closed first, since it may lie
+ * over the offer's close button.
+ */
+async function settleOnHome(page: Page, texts: TranslatedAppMessages, labels: A11yLabels) {
+  const status = page.getByText(`${texts.youre} ${texts.online}`).filter({ visible: true });
+  const pendingOffers = () =>
+    page.evaluate(
+      (delay) => (window as ProbeWindow).__benchPendingTimeouts!(delay),
+      OFFER_DELAY_MS,
+    );
+  await status.first().waitFor();
+  for (;;) {
+    await tapAwayIfShown(page, labels.closeDrawer);
+    if (await tapAwayIfShown(page, labels.close)) {
+      await status.first().waitFor();
+      continue;
+    }
+    if ((await pendingOffers()) === 0) return;
+    // The offer timer is pending: wait for the offer it opens.
+    await waitOnScreen(page, labels.close, true);
+  }
 }
 
 async function openLanguageScreen(
@@ -206,13 +98,7 @@ async function openLanguageScreen(
   labels: A11yLabels,
   language: string,
 ) {
-  // The drawer stays open behind the settings screens, so after a change it is open already.
-  const settings = page
-    .getByRole('button', { name: texts.settings, exact: true })
-    .filter({ visible: true });
-  const box = (await settings.count()) ? await settings.first().boundingBox() : null;
-  const onScreen = box !== null && box.x >= 0 && box.x + box.width <= VIEWPORT.width;
-  if (!onScreen) await openDrawer(page, labels.openMenu, texts.settings);
+  await openDrawer(page, labels.openMenu, texts.settings);
   await tap(page, texts.settings);
   await tap(page, texts.selectAppLanguage);
   await page.getByRole('radio', { name: language }).filter({ visible: true }).click();
@@ -221,13 +107,13 @@ async function openLanguageScreen(
 /** The tap on Update (English to German) to the first frame that is wholly German, against a reload into German. */
 async function languageFigures(browser: Browser, url: string): Promise<Figure[]> {
   const context = await newContext(browser);
+  await context.addInitScript(installTimerLedger, BUNDLE_MARKER);
+  await context.addInitScript(installScreenProbe);
   const page = await openWithStorage(context, url, { KEY_BUY_THIS_SHOWN: 'true' });
   await signIn(page, en);
-  await dismissOffer(page, enLabels.close);
+  await settleOnHome(page, en, enLabels);
   const switches: number[] = [];
-  let offersAfterChange = true;
   for (let run = 0; run < RUNS; run++) {
-    await page.getByText(`${en.youre} ${en.online}`).waitFor();
     await openLanguageScreen(page, en, enLabels, 'Deutsch');
     await page.evaluate(watchFrames, {
       present: `${de.youre} ${de.online}`,
@@ -238,12 +124,11 @@ async function languageFigures(browser: Browser, url: string): Promise<Figure[]>
     const ready = await readyAt(page);
     const tapped = await page.evaluate(() => (window as ProbeWindow).__benchTapAt!);
     switches.push(ready - tapped);
-    // Back to English, unmeasured, for the next run. Should a change make the home screen
-    // anew, its offer comes 3 s later: wait for it while offers keep coming.
-    if (offersAfterChange) offersAfterChange = await closeOfferIfAny(page, deLabels.close);
+    // Back to English, unmeasured, for the next run.
+    await settleOnHome(page, de, deLabels);
     await openLanguageScreen(page, de, deLabels, 'English');
     await tap(page, de.update);
-    if (offersAfterChange) offersAfterChange = await closeOfferIfAny(page, enLabels.close);
+    await settleOnHome(page, en, enLabels);
   }
   await context.close();
 
@@ -398,8 +283,9 @@ async function timerFigures(browser: Browser, url: string): Promise<Figure[]> {
 }
 
 async function main() {
-  const app = await serveDist();
-  const routes = await fakeRoutes();
+  const app = await serveDir(DIST_DIR);
+  const bare = await serveDir(BARE_DIR);
+  const routes = await fakeRoutes(ROUTES_PORT);
   const browser = await launchBrowser();
   const section = async <T>(name: string, run: () => Promise<T>): Promise<T> => {
     const started = Date.now();
@@ -410,7 +296,9 @@ async function main() {
   try {
     const figures = [
       ...(await section('language', () => languageFigures(browser, app.url))),
-      ...(await section('startUp', () => startUpFigures(browser, app.url))),
+      ...(await section('startUp', () => startUpFigures(browser, app.url, bare.url))),
+      ...(await section('markers', () => markerFigures(browser, app.url, DIST_DIR))),
+      ...(await section('lighthouse', () => lighthouseFigures(app.url, bare.url, LIGHTHOUSE_PORT))),
       ...(await section('memory', () => memoryFigures(browser, app.url))),
       ...(await section('timer', () => timerFigures(browser, app.url))),
     ];
@@ -418,6 +306,7 @@ async function main() {
   } finally {
     await browser.close();
     await routes.close();
+    await bare.close();
     await app.close();
   }
 }

@@ -1,5 +1,6 @@
 // Scripts that run inside the app's page: a per-frame watcher for the moment some texts show
 // (and others are gone), and a ledger of the app's live timers.
+import type { ProbeWindow } from './pages';
 
 export type WatchTarget = {
   /** A text that must be visible. */
@@ -8,14 +9,6 @@ export type WatchTarget = {
   absent: string[];
   /** When set, a visible button with exactly this text must also be enabled. */
   enabledButton?: string;
-};
-
-type ProbeWindow = Window & {
-  __benchReadyAt?: number;
-  __benchTapAt?: number;
-  __benchResources?: string[];
-  __benchPhase?: string;
-  __benchLiveTimers?: (phase: string) => { intervals: number; longTimeouts: number };
 };
 
 /**
@@ -124,5 +117,39 @@ export function installTimerLedger(bundleMarker: string): void {
       else if (entry.delay > 1000) longTimeouts += 1;
     }
     return { intervals, longTimeouts };
+  };
+  w.__benchPendingTimeouts = (minDelay: number) =>
+    [...live.values()].filter((entry) => entry.kind === 'timeout' && entry.delay >= minDelay)
+      .length;
+}
+
+/**
+ * Defines __benchCentreOnScreen(label): where to tap the button with this screen-reader label
+ * that lies inside the viewport (its centre; the far edge of a wide overlay), or null. A closed drawer keeps its overlay button off-screen,
+ * where Playwright still counts it as visible.
+ */
+export function installScreenProbe(): void {
+  const w = window as ProbeWindow;
+  w.__benchCentreOnScreen = (label: string) => {
+    for (const el of Array.from(document.querySelectorAll('[role="button"]'))) {
+      if (el.getAttribute('aria-label') !== label) continue;
+      const r = el.getBoundingClientRect();
+      const inside =
+        r.width > 0 &&
+        r.height > 0 &&
+        r.right > 0 &&
+        r.bottom > 0 &&
+        r.left < window.innerWidth &&
+        r.top < window.innerHeight;
+      if (inside) {
+        const right = Math.min(r.right, window.innerWidth);
+        const top = Math.max(r.top, 0);
+        const y = (top + Math.min(r.bottom, window.innerHeight)) / 2;
+        // A wide button is an overlay beside a panel at the reading start: tap its far edge.
+        const wide = r.width > window.innerWidth / 2;
+        return [wide ? right - 8 : (Math.max(r.left, 0) + right) / 2, y];
+      }
+    }
+    return null;
   };
 }

@@ -5,6 +5,7 @@ import React, { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/app_scope';
+import { useA11yLabels } from '../utils/a11y/a11y_labels';
 import type { AfterSignInRoute } from './after_sign_in';
 import { preloadAfterSignIn, useAfterSignIn } from './after_sign_in_loader';
 
@@ -30,9 +31,10 @@ function useLoadWhileMissing(missing: boolean): void {
 
 function Waiting() {
   const theme = useAppTheme();
+  const labels = useA11yLabels();
   return (
     <View style={[styles.waiting, { backgroundColor: theme.colors.scaffoldBackground }]}>
-      <ActivityIndicator color={theme.colors.primary} />
+      <ActivityIndicator color={theme.colors.primary} accessibilityLabel={labels.loading} />
     </View>
   );
 }

@@ -183,3 +183,65 @@ describe('catalogue delegates', () => {
     ).toEqual([supported, supported]);
   });
 });
+
+describe('deferred language tables', () => {
+  /** The fixture with German and Arabic as deferred libraries whose loads the test settles. */
+  function deferredFixture() {
+    const loads = { de: 0, ar: 0 };
+    let failNextGerman = false;
+    const catalogue = new MessageCatalogue<Key>(english, {
+      ar: async () => {
+        loads.ar += 1;
+        return { hello: 'مرحبا' };
+      },
+      de: async () => {
+        loads.de += 1;
+        if (failNextGerman) {
+          failNextGerman = false;
+          throw new Error('chunk failed');
+        }
+        return { hello: 'Hallo', bye: 'Tschüss' };
+      },
+      en: english,
+      es: empty,
+      fr: empty,
+      id: empty,
+      it: empty,
+      pt: empty,
+      ro: empty,
+      sw: empty,
+      tr: empty,
+    });
+    return { catalogue, loads, failGermanOnce: () => (failNextGerman = true) };
+  }
+
+  it('needs nothing for English or a table it holds, and loads a deferred one before it shows', async () => {
+    const { catalogue, loads } = deferredFixture();
+    expect(catalogue.prepare(makeLocale('en'))).toBeUndefined();
+    expect(catalogue.prepare(makeLocale('es'))).toBeUndefined();
+    expect(catalogue.prepare(makeLocale('xx'))).toBeUndefined();
+
+    // Loaded before its table is in, German shows the English texts.
+    catalogue.load(makeLocale('de'));
+    expect(catalogue.lookup('hello')).toBe('Hello');
+
+    const pending = catalogue.prepare(makeLocale('de', 'AT'));
+    expect(pending).toBeInstanceOf(Promise);
+    expect(catalogue.prepare(makeLocale('de'))).toBe(pending);
+    await pending;
+    expect(catalogue.prepare(makeLocale('de'))).toBeUndefined();
+    catalogue.load(makeLocale('de'));
+    expect(catalogue.lookup('hello')).toBe('Hallo');
+    expect(loads).toEqual({ de: 1, ar: 0 });
+  });
+
+  it('tries a failed load again at the next request', async () => {
+    const { catalogue, loads, failGermanOnce } = deferredFixture();
+    failGermanOnce();
+    await expect(catalogue.prepare(makeLocale('de'))).rejects.toThrow('chunk failed');
+    await catalogue.prepare(makeLocale('de'));
+    catalogue.load(makeLocale('de'));
+    expect(catalogue.lookup('bye')).toBe('Tschüss');
+    expect(loads.de).toBe(2);
+  });
+});

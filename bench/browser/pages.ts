@@ -1,0 +1,39 @@
+// Page helpers shared by the browser figures: a fresh phone-sized context (Google's servers
+// refused, as offline), the moment a watched state first held, and the sign-in target.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { messages as en } from '../../src/generated/intl/messages_en';
+import type { WatchTarget } from './page_probes';
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+export type ProbeWindow = Window & {
+  __benchReadyAt?: number;
+  __benchTapAt?: number;
+  __benchResources?: string[];
+  __benchPhase?: string;
+  __benchLiveTimers?: (phase: string) => { intervals: number; longTimeouts: number };
+  __benchPendingTimeouts?: (minDelay: number) => number;
+  __benchCentreOnScreen?: (label: string) => [number, number] | null;
+};
+
+/** The sign-in screen is interactive: its first text shows and Continue can be pressed. */
+export const SIGN_IN_EN: WatchTarget = {
+  present: en.continueUsingPhone,
+  absent: [],
+  enabledButton: en.continueText,
+};
+
+export async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.route(/googleapis\.com|gstatic\.com|google\.com/, (route) => route.abort());
+  return context;
+}
+
+/** The time (ms since navigation start) of the first frame in which the watched state held. */
+export async function readyAt(page: Page, timeout = 60_000): Promise<number> {
+  await page.waitForFunction(() => (window as ProbeWindow).__benchReadyAt !== undefined, null, {
+    timeout,
+  });
+  return page.evaluate(() => (window as ProbeWindow).__benchReadyAt!);
+}

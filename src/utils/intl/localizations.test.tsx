@@ -1,0 +1,110 @@
+// The localization scope with a language whose table loads on demand: the previous language
+// stays, texts and all, until the table is in; then the new one shows in one render.
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { MessageCatalogue } from './catalogue';
+import { catalogueDelegateFor } from './catalogue_delegate';
+import { makeLocale } from './locale';
+import {
+  catalogueHooks,
+  createCatalogueContext,
+  Localizations,
+  useLoadedLocale,
+} from './localizations';
+
+type Texts = { hello: string };
+
+function setup() {
+  let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+  let germanLoads = 0;
+  const catalogue = new MessageCatalogue<'hello'>(
+    { hello: 'Hello' },
+    {
+      ar: {},
+      de: () => {
+        germanLoads += 1;
+        return new Promise((resolve, reject) => {
+          settle = { resolve: () => resolve({ hello: 'Hallo' }), reject };
+        });
+      },
+      en: { hello: 'Hello' },
+      es: {},
+      fr: {},
+      id: {},
+      it: {},
+      pt: {},
+      ro: {},
+      sw: {},
+      tr: {},
+    },
+  );
+  const context = createCatalogueContext<Texts>('Fixture');
+  const delegates = [
+    catalogueDelegateFor<Texts>(
+      context,
+      (locale) => {
+        catalogue.load(locale);
+        return { hello: catalogue.lookup('hello') };
+      },
+      (locale) => catalogue.prepare(locale),
+    ),
+  ];
+  const { useOf } = catalogueHooks(context, 'Fixture');
+  function Greeting() {
+    return <Text>{useOf().hello}</Text>;
+  }
+  function Root({ code }: { code: string }) {
+    const locale = useLoadedLocale(makeLocale(code), delegates);
+    return (
+      <Localizations locale={locale} delegates={delegates}>
+        <Text>{`shown:${locale.languageCode}`}</Text>
+        <Greeting />
+      </Localizations>
+    );
+  }
+  return {
+    Root,
+    settle: () => settle!,
+    germanLoads: () => germanLoads,
+  };
+}
+
+it('keeps the shown language until the requested one is loaded, then switches in one go', async () => {
+  const { Root, settle } = setup();
+  const view = render(<Root code="en" />);
+  view.rerender(<Root code="de" />);
+
+  expect(screen.getByText('shown:en')).toBeOnTheScreen();
+  expect(screen.getByText('Hello')).toBeOnTheScreen();
+
+  await act(async () => settle().resolve());
+  expect(screen.getByText('shown:de')).toBeOnTheScreen();
+  expect(screen.getByText('Hallo')).toBeOnTheScreen();
+
+  // Back to English needs no load, and German again is there at once.
+  view.rerender(<Root code="en" />);
+  expect(screen.getByText('Hello')).toBeOnTheScreen();
+  view.rerender(<Root code="de" />);
+  expect(screen.getByText('Hallo')).toBeOnTheScreen();
+});
+
+it('stays in the shown language after a failed load, with one console line, and loads again when asked again', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const { Root, settle, germanLoads } = setup();
+  const view = render(<Root code="en" />);
+  view.rerender(<Root code="de" />);
+
+  await act(async () => settle().reject(new Error('offline')));
+  expect(screen.getByText('Hello')).toBeOnTheScreen();
+  expect(warn).toHaveBeenCalledTimes(1);
+  expect(String(warn.mock.calls[0][0])).toContain('offline');
+
+  view.rerender(<Root code="en" />);
+  view.rerender(<Root code="de" />);
+  await act(async () => settle().resolve());
+  expect(screen.getByText('Hallo')).toBeOnTheScreen();
+  expect(germanLoads()).toBe(2);
+  warn.mockRestore();
+});
