@@ -21,7 +21,7 @@ const MARKER_FILES = [
   'pin_destination',
 ];
 /** The app's sources that prepare the marker pictures in the browser. */
-const MARKER_SOURCES = /src\/utils\/(marker_[a-z_]+(\.web)?|asset_bytes\.web)\.ts$/;
+const MARKER_SOURCES = /src\/utils\/marker_[a-z_]+(\.web)?\.ts$/;
 
 type ProfileNode = {
   id: number;
@@ -95,7 +95,7 @@ async function markerRun(browser: Browser, url: string, distDir: string) {
   const picturesDone = new Promise<void>((resolve) => (allPictures = resolve));
   page.on('requestfinished', (request) => {
     const name = MARKER_FILES.find((file) => request.url().includes(`/${file}.`));
-    if (name && request.resourceType() === 'fetch') pictures.add(name);
+    if (name) pictures.add(name);
     if (pictures.size === MARKER_FILES.length) allPictures();
   });
   await page.goto(url, { waitUntil: 'commit' });

@@ -1,6 +1,7 @@
 // Work that can wait until the first screen is interactive: it is queued at start-up and run,
 // one task per idle moment, after the first screen has been drawn, so that none of it delays
-// the first frames.
+// the first frames. Views can ask whether that moment has come (useFirstScreenSettled).
+import { useSyncExternalStore } from 'react';
 
 type Task = () => void;
 
@@ -12,7 +13,9 @@ type IdleGlobal = typeof globalThis & {
 const IDLE_TIMEOUT_MS = 1000;
 
 let shown = false;
+let settled = false;
 const waiting: Task[] = [];
+const listeners = new Set<() => void>();
 
 function whenIdle(task: Task): void {
   const { requestIdleCallback } = globalThis as IdleGlobal;
@@ -41,5 +44,21 @@ export function firstScreenShown(): void {
   shown = true;
   afterNextPaint(() => {
     for (const task of waiting.splice(0)) whenIdle(task);
+    whenIdle(() => {
+      settled = true;
+      for (const listener of listeners) listener();
+    });
   });
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const isSettled = () => settled;
+
+/** True once the first screen has been interactive for an idle moment; re-renders then. */
+export function useFirstScreenSettled(): boolean {
+  return useSyncExternalStore(subscribe, isSettled, isSettled);
 }

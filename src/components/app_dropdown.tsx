@@ -1,11 +1,11 @@
 // A drop-down of our own: shows its value (or a hint) and opens a menu of its entries at itself.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../app_config/app_scope';
 import { textStyle } from '../app_config/style';
 import { useSystemBack } from '../routes/system_back';
+import { ControlIcon, type ControlIconName } from './control_icons';
 import { DropdownFrameContext } from './custom_dropdown_field';
 import { DropdownMenu, type FieldRect } from './dropdown_menu';
 
@@ -18,7 +18,7 @@ export type AppDropdownProps<T> = {
   hintStyle?: TextStyle;
   valueStyle?: TextStyle;
   onChanged: (value: T) => void;
-  icon?: React.ComponentProps<typeof MaterialIcons>['name'];
+  icon?: ControlIconName;
   iconSize?: number;
   iconColor?: string;
   /** Screen-reader label of the closed drop-down. */
@@ -78,7 +78,7 @@ export function AppDropdown<T>({
         >
           {shown}
         </Text>
-        <MaterialIcons name={icon} size={iconSize} color={iconColor ?? theme.colors.icon} />
+        <ControlIcon name={icon} size={iconSize} color={iconColor ?? theme.colors.icon} />
       </Pressable>
       <DropdownMenu
         open={menu !== undefined}

@@ -1,9 +1,9 @@
 // The standard back control: a back arrow (mirrored in right-to-left languages) with its
 // screen-reader label.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ControlIcon } from './control_icons';
 import { useAppTheme } from '../app_config/app_scope';
 import { useIsRtl } from '../app_config/direction';
 import { useA11yLabels } from '../utils/a11y/a11y_labels';
@@ -26,7 +26,7 @@ export function BackArrowButton({
       style={[styles.button, style]}
       hitSlop={8}
     >
-      <MaterialIcons
+      <ControlIcon
         name="arrow-back"
         size={24}
         color={theme.appBar.icon}

@@ -1,69 +1,89 @@
 // Marker pictures drawn in the browser: the same steps as on the phones (decode the asset, paint
 // it into the top-left 70×77 of a transparent 110×110 bitmap, encode PNG), done by the browser's
-// image decoder and canvas, which keep most of the work off the main thread.
-import { readAssetBytes } from './asset_bytes';
-import { markerAssetModule } from './marker_assets';
-import { MARKER_LAYOUT, pngDataUri, type DecodedImage, type DrawnPicture } from './marker_layout';
+// image decoder and canvas. Decoding, PNG encoding and the data address are the browser's own
+// asynchronous work, so preparing the five pictures costs the page little main-thread time.
+import { Asset } from 'expo-asset';
 
-async function decodedBitmap(assetPath: string): Promise<ImageBitmap> {
+import { markerAssetModule } from './marker_assets';
+import { MARKER_LAYOUT, type DecodedImage, type DrawnPicture } from './marker_layout';
+
+/** The asset decoded by the browser, off the main thread. */
+async function decodedImage(assetPath: string): Promise<HTMLImageElement> {
   const assetModule = markerAssetModule(assetPath);
   if (assetModule === undefined) {
     throw new Error(`${assetPath} is not a bundled marker picture`);
   }
-  const bytes = await readAssetBytes(assetPath, assetModule);
+  const image = new Image();
+  image.src = Asset.fromModule(assetModule).uri;
   try {
-    return await createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/png' }));
-  } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new Error(`${assetPath} is not a readable PNG (${reason})`);
+    await image.decode();
+  } catch {
+    throw new Error(`${assetPath} is not a readable picture`);
   }
+  return image;
 }
 
-function canvasOf(width: number, height: number): HTMLCanvasElement {
-  const canvas = document.createElement('canvas');
+let sharedCanvas: HTMLCanvasElement | undefined;
+
+/** One canvas for every picture (they are drawn one after the other), cleared and sized. */
+function canvasOf(
+  width: number,
+  height: number,
+): {
+  canvas: HTMLCanvasElement;
+  context: CanvasRenderingContext2D;
+} {
+  sharedCanvas ??= document.createElement('canvas');
+  const canvas = sharedCanvas;
   canvas.width = width;
   canvas.height = height;
-  return canvas;
-}
-
-function context2d(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
   const context = canvas.getContext('2d');
   if (!context) throw new Error('the browser gave no 2D canvas');
-  return context;
+  context.clearRect(0, 0, width, height);
+  return { canvas, context };
 }
 
-/** The first frame of the PNG at assetPath, at its own size, as 8-bit RGBA. */
+function pngBlob(canvas: HTMLCanvasElement): Promise<Blob> {
+  return new Promise((resolve, reject) =>
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('PNG encoding failed'))),
+      'image/png',
+    ),
+  );
+}
+
+function dataUri(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('reading the PNG failed'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** The first frame of the picture at assetPath, at its own size, as 8-bit RGBA. */
 export async function loadMarkerImage(assetPath: string): Promise<DecodedImage> {
-  const bitmap = await decodedBitmap(assetPath);
-  const canvas = canvasOf(bitmap.width, bitmap.height);
-  const context = context2d(canvas);
-  context.drawImage(bitmap, 0, 0);
-  bitmap.close();
+  const image = await decodedImage(assetPath);
+  const { canvas, context } = canvasOf(image.naturalWidth, image.naturalHeight);
+  context.drawImage(image, 0, 0);
   const { width, height, data } = context.getImageData(0, 0, canvas.width, canvas.height);
   return { width, height, data };
 }
 
 /** The picture at assetPath drawn into the paint rectangle of a transparent bitmap, as PNG. */
 export async function drawMarkerPicture(assetPath: string): Promise<DrawnPicture> {
-  const bitmap = await decodedBitmap(assetPath);
+  const image = await decodedImage(assetPath);
   const { bitmapSize, paintRect } = MARKER_LAYOUT;
-  const canvas = canvasOf(bitmapSize, bitmapSize);
-  const context = context2d(canvas);
+  const { canvas, context } = canvasOf(bitmapSize, bitmapSize);
   context.imageSmoothingQuality = 'high';
   context.drawImage(
-    bitmap,
+    image,
     paintRect.left,
     paintRect.top,
     paintRect.right - paintRect.left,
     paintRect.bottom - paintRect.top,
   );
-  bitmap.close();
-  const blob = await new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob(
-      (result) => (result ? resolve(result) : reject(new Error('PNG encoding failed'))),
-      'image/png',
-    ),
-  );
-  const png = new Uint8Array(await blob.arrayBuffer());
-  return { png, uri: pngDataUri(png) };
+  const blob = await pngBlob(canvas);
+  const [bytes, uri] = await Promise.all([blob.arrayBuffer(), dataUri(blob)]);
+  return { png: new Uint8Array(bytes), uri };
 }
