@@ -1,15 +1,26 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { firstScreenShown } from './app_config/first_screen';
 import { startUp } from './main';
-import { MapUtils } from './utils/map_utils';
+import { MarkerPictures } from './utils/marker_pictures';
 
-it('start-up prepares the marker pictures without waiting and allows only portrait-up', () => {
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('start-up allows only portrait-up, and prepares the marker pictures once the first screen is shown, without waiting', () => {
+  jest.useFakeTimers();
   const lock = jest.spyOn(ScreenOrientation, 'lockAsync').mockResolvedValue();
-  // Preparation that has not finished when start-up returns.
-  const prepare = jest.spyOn(MapUtils, 'getMarkerPic').mockReturnValue(new Promise(() => {}));
+  // Preparation that does not finish while the test looks.
+  const prepare = jest.spyOn(MarkerPictures, 'prepare').mockReturnValue(new Promise(() => {}));
 
   startUp();
 
-  expect(prepare).toHaveBeenCalledTimes(1);
   expect(lock.mock.calls).toEqual([[ScreenOrientation.OrientationLock.PORTRAIT_UP]]);
+  jest.runAllTimers();
+  expect(prepare).not.toHaveBeenCalled();
+
+  firstScreenShown();
+  jest.runAllTimers();
+  expect(prepare).toHaveBeenCalledTimes(1);
 });

@@ -6,6 +6,7 @@ import { FAKE_ICONS, setUpJobScreenTests } from '../../../test/job_screens';
 import { renderRoute } from '../../../test/render';
 import { MapUtils } from '../../utils/map_utils';
 import { MARKER_ASSET_PATHS } from '../../utils/marker_assets';
+import { MarkerPictures } from '../../utils/marker_pictures';
 
 /** The markers on the map, by id, with the uri of the picture each shows (none: undefined). */
 function shownPictures(): Record<string, string | undefined> {
@@ -29,7 +30,8 @@ const held: (() => void)[] = [];
 setUpJobScreenTests(() => {
   // This suite prepares the pictures itself, as start-up does.
   jest.mocked(MapUtils.markersReady).mockRestore();
-  jest.spyOn(MapUtils, 'createBitmapDescriptorFromImage').mockImplementation(
+  // Start-up's preparation draws each picture through MarkerPictures.create.
+  jest.spyOn(MarkerPictures, 'create').mockImplementation(
     (assetPath) =>
       new Promise((resolve) => {
         const index = MARKER_ASSET_PATHS.findIndex((path) => path === assetPath);
