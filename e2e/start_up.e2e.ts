@@ -118,7 +118,7 @@ describe('cold start in the browser', () => {
     const cab = page.getByTestId('map-marker-mark1').locator('img');
     await cab.first().waitFor({ state: 'attached' });
     const src = await cab.first().getAttribute('src');
-    expect(src).toMatch(/^data:image\/png;base64,/);
+    expect(src).toMatch(/^(data:image\/png;base64,|blob:)/);
     // Decoded by the browser's own image decoder, read back pixel by pixel.
     const { width, height, outside, inside } = await page.evaluate(async (uri) => {
       const bitmap = await createImageBitmap(await (await fetch(uri)).blob());

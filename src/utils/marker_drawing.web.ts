@@ -1,7 +1,7 @@
 // Marker pictures drawn in the browser: the same steps as on the phones (decode the asset, paint
 // it into the top-left 70×77 of a transparent 110×110 bitmap, encode PNG), done by the browser's
-// image decoder and canvas. Decoding, PNG encoding and the data address are the browser's own
-// asynchronous work, so preparing the five pictures costs the page little main-thread time.
+// image decoder and canvas. Decoding and PNG encoding are the browser's own asynchronous work,
+// so preparing the five pictures costs the page little main-thread time.
 import { Asset } from 'expo-asset';
 
 import { markerAssetModule } from './marker_assets';
@@ -23,50 +23,49 @@ async function decodedImage(assetPath: string): Promise<HTMLImageElement> {
   return image;
 }
 
-let sharedCanvas: HTMLCanvasElement | undefined;
+type Surface = OffscreenCanvas | HTMLCanvasElement;
+type Context2d = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
 
-/** One canvas for every picture (they are drawn one after the other), cleared and sized. */
-function canvasOf(
-  width: number,
-  height: number,
-): {
-  canvas: HTMLCanvasElement;
-  context: CanvasRenderingContext2D;
-} {
-  sharedCanvas ??= document.createElement('canvas');
-  const canvas = sharedCanvas;
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('the browser gave no 2D canvas');
+let shared: { surface: Surface; context: Context2d } | undefined;
+
+/**
+ * One drawing surface for every picture (they are drawn one after the other), cleared and
+ * sized: an offscreen canvas where the browser has one (its PNG encoding runs off the main
+ * thread), else a canvas element.
+ */
+function surfaceOf(width: number, height: number): { surface: Surface; context: Context2d } {
+  if (!shared) {
+    const surface =
+      typeof OffscreenCanvas === 'function'
+        ? new OffscreenCanvas(width, height)
+        : document.createElement('canvas');
+    const context = surface.getContext('2d') as Context2d | null;
+    if (!context) throw new Error('the browser gave no 2D canvas');
+    shared = { surface, context };
+  }
+  const { surface, context } = shared;
+  if (surface.width !== width) surface.width = width;
+  if (surface.height !== height) surface.height = height;
   context.clearRect(0, 0, width, height);
-  return { canvas, context };
+  return shared;
 }
 
-function pngBlob(canvas: HTMLCanvasElement): Promise<Blob> {
+function pngBlob(surface: Surface): Promise<Blob> {
+  if ('convertToBlob' in surface) return surface.convertToBlob({ type: 'image/png' });
   return new Promise((resolve, reject) =>
-    canvas.toBlob(
+    surface.toBlob(
       (blob) => (blob ? resolve(blob) : reject(new Error('PNG encoding failed'))),
       'image/png',
     ),
   );
 }
 
-function dataUri(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('reading the PNG failed'));
-    reader.readAsDataURL(blob);
-  });
-}
-
 /** The first frame of the picture at assetPath, at its own size, as 8-bit RGBA. */
 export async function loadMarkerImage(assetPath: string): Promise<DecodedImage> {
   const image = await decodedImage(assetPath);
-  const { canvas, context } = canvasOf(image.naturalWidth, image.naturalHeight);
+  const { surface, context } = surfaceOf(image.naturalWidth, image.naturalHeight);
   context.drawImage(image, 0, 0);
-  const { width, height, data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  const { width, height, data } = context.getImageData(0, 0, surface.width, surface.height);
   return { width, height, data };
 }
 
@@ -74,16 +73,17 @@ export async function loadMarkerImage(assetPath: string): Promise<DecodedImage> 
 export async function drawMarkerPicture(assetPath: string): Promise<DrawnPicture> {
   const image = await decodedImage(assetPath);
   const { bitmapSize, paintRect } = MARKER_LAYOUT;
-  const { canvas, context } = canvasOf(bitmapSize, bitmapSize);
-  context.imageSmoothingQuality = 'high';
-  context.drawImage(
-    image,
-    paintRect.left,
-    paintRect.top,
-    paintRect.right - paintRect.left,
-    paintRect.bottom - paintRect.top,
-  );
-  const blob = await pngBlob(canvas);
-  const [bytes, uri] = await Promise.all([blob.arrayBuffer(), dataUri(blob)]);
-  return { png: new Uint8Array(bytes), uri };
+  // Scaled to the paint rectangle by the browser, off the main thread; painting is then a copy.
+  const scaled = await createImageBitmap(image, {
+    resizeWidth: paintRect.right - paintRect.left,
+    resizeHeight: paintRect.bottom - paintRect.top,
+    resizeQuality: 'high',
+  });
+  const { surface, context } = surfaceOf(bitmapSize, bitmapSize);
+  context.drawImage(scaled, paintRect.left, paintRect.top);
+  scaled.close();
+  const blob = await pngBlob(surface);
+  // The picture's address is the PNG itself, held by the page for as long as it runs (the
+  // pictures are made once per start), so no base64 text is made on the main thread.
+  return { png: new Uint8Array(await blob.arrayBuffer()), uri: URL.createObjectURL(blob) };
 }
