@@ -23,6 +23,15 @@ function whenIdle(task: Task): void {
   else setTimeout(task, 0);
 }
 
+/**
+ * In a browser, once the page has loaded what its first screen asked for (its picture, fonts):
+ * work started earlier would compete with them for the network.
+ */
+function afterPageLoad(run: Task): void {
+  if (typeof document === 'undefined' || document.readyState === 'complete') run();
+  else window.addEventListener('load', run, { once: true });
+}
+
 /** After the frame being drawn now has been painted. */
 function afterNextPaint(run: Task): void {
   if (typeof requestAnimationFrame === 'function') {
@@ -42,13 +51,15 @@ export function afterFirstScreen(task: Task): void {
 export function firstScreenShown(): void {
   if (shown) return;
   shown = true;
-  afterNextPaint(() => {
-    for (const task of waiting.splice(0)) whenIdle(task);
-    whenIdle(() => {
-      settled = true;
-      for (const listener of listeners) listener();
-    });
-  });
+  afterNextPaint(() =>
+    afterPageLoad(() => {
+      for (const task of waiting.splice(0)) whenIdle(task);
+      whenIdle(() => {
+        settled = true;
+        for (const listener of listeners) listener();
+      });
+    }),
+  );
 }
 
 function subscribe(listener: () => void): () => void {
