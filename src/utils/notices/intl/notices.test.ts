@@ -2,6 +2,9 @@ import { CATALOGUE_LANGUAGE_CODES } from '../../intl/catalogue';
 import { makeLocale } from '../../intl/locale';
 import { loadAppNotices } from '../app_notices';
 import { notices as en } from './notices_en';
+import { loadLanguageTables } from '../../../../test/preload';
+
+beforeAll(loadLanguageTables);
 
 describe('app notice catalogue', () => {
   it.each(CATALOGUE_LANGUAGE_CODES.filter((code) => code !== 'en'))(
