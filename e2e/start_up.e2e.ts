@@ -44,7 +44,6 @@ describe('cold start in the browser', () => {
     const { page, seen } = await recordedPage();
     await page.goto(app.url);
     await page.getByRole('button', { name: en.continueText }).waitFor();
-    const shownAt = seen.length;
 
     // The prefetch hint comes once the screen is up; the file is fetched, not run as a script.
     await page.waitForFunction(() =>
@@ -55,13 +54,11 @@ describe('cold start in the browser', () => {
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((e) => e.name.includes('/after_sign_in-')),
     );
+    // Before any input only the start-up file runs; the rest is fetched as a prefetch.
     const beforeInput = seen.filter((s) => s.file.endsWith('.js'));
-    expect(
-      seen
-        .slice(0, shownAt)
-        .filter((s) => s.file.endsWith('.js'))
-        .map((s) => s.file),
-    ).toEqual([expect.stringMatching(/^index-[0-9a-f]+\.js$/)]);
+    expect(beforeInput.filter((s) => s.type === 'script').map((s) => s.file)).toEqual([
+      expect.stringMatching(/^index-[0-9a-f]+\.js$/),
+    ]);
     expect(named(beforeInput, 'after_sign_in-').map((s) => s.type)).toEqual(['other']);
 
     await page.getByRole('button', { name: en.continueText }).click();

@@ -8,30 +8,20 @@ import {
 } from '@react-navigation/native';
 import React, { useEffect, useMemo, type ReactNode } from 'react';
 
+import { APP_DELEGATES } from './app_config/app_delegates';
 import { useAppTheme, useLanguageCubit } from './app_config/app_scope';
 import { DirectionContext, type Direction } from './app_config/direction';
 import { useDocumentLanguage } from './app_config/document_language';
 import { firstScreenShown } from './app_config/first_screen';
 import { RootDirectionView } from './app_config/root_direction_view';
 import type { AppThemeData } from './app_config/style';
-import { AppLocalizationDelegate } from './generated/l10n';
-import { PromoLocalizationDelegate } from './plimora/generated/l10n';
 import { useAfterSignIn } from './routes/after_sign_in_loader';
 import { useBrowserBack } from './routes/browser_back';
 import { RootStack } from './routes/root_stack';
-import { A11yLabelDelegate } from './utils/a11y/a11y_labels';
 import { SUPPORTED_LOCALES } from './utils/intl/catalogue_delegate';
 import { Localizations, useLoadedLocale } from './utils/intl/localizations';
 import type { Locale } from './utils/intl/locale';
-import { AppNoticeDelegate } from './utils/notices/app_notices';
 import { useHolderState } from './utils/use_holder_state';
-
-const DELEGATES = [
-  AppLocalizationDelegate,
-  A11yLabelDelegate,
-  AppNoticeDelegate,
-  PromoLocalizationDelegate,
-];
 
 /** The supported locale matching the requested one; English when none does. */
 export function resolveLocale(requested: Locale): Locale {
@@ -60,7 +50,7 @@ export function AppShell({ children }: { children: ReactNode }) {
   // The theme holder is looked up (and so created) first, then the language holder.
   const theme = useAppTheme();
   // A language whose tables are still loading is shown once they are in.
-  const locale = useLoadedLocale(resolveLocale(useHolderState(useLanguageCubit())), DELEGATES);
+  const locale = useLoadedLocale(resolveLocale(useHolderState(useLanguageCubit())), APP_DELEGATES);
   const direction: Direction = locale.languageCode === 'ar' ? 'rtl' : 'ltr';
   useDocumentLanguage(locale.languageCode, direction);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
@@ -71,7 +61,7 @@ export function AppShell({ children }: { children: ReactNode }) {
   const later = useAfterSignIn();
   useEffect(firstScreenShown, []);
   return (
-    <Localizations locale={locale} delegates={DELEGATES}>
+    <Localizations locale={locale} delegates={APP_DELEGATES}>
       <DirectionContext.Provider value={direction}>
         <RootDirectionView direction={direction}>
           <NavigationContainer ref={navigation} theme={navTheme} direction={direction}>

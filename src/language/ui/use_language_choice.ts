@@ -2,6 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { prepareLanguage } from '../../app_config/app_delegates';
 import { useLanguageCubit } from '../../app_config/app_scope';
 import { AppConfig } from '../../app_config/app_config';
 import { useAppNavigation } from '../../routes/navigation';
@@ -55,6 +56,15 @@ export function useLanguageChoice(): LanguageChoice {
 
   const update = useCallback(async () => {
     if (selectedLanguageCode === undefined || !isShown()) return;
+    // The language's texts first (on the web they load on demand), so that the switch, and a
+    // notice said in the new language, show it at once.
+    const loading = prepareLanguage(selectedLanguageCode);
+    if (loading) {
+      await loading.catch((error: unknown) => {
+        console.warn('Language texts could not be loaded: ' + errorText(error));
+      });
+      if (!isShown()) return;
+    }
     try {
       await languageCubit.setCurrentLanguage(selectedLanguageCode);
     } catch (error) {

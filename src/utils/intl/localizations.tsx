@@ -43,6 +43,15 @@ function pendingLoads(locale: Locale, delegates: readonly AnyLocalizationsDelega
     .filter((load): load is Promise<void> => load !== undefined);
 }
 
+/** Loads what every delegate needs for a locale; undefined when all have it already. */
+export function prepareLocale(
+  locale: Locale,
+  delegates: readonly AnyLocalizationsDelegate[],
+): Promise<void> | undefined {
+  const loads = pendingLoads(locale, delegates);
+  return loads.length ? Promise.all(loads).then(() => undefined) : undefined;
+}
+
 /**
  * The locale to show: the requested one as soon as every delegate has what it needs for it (in
  * the same render when nothing has to be loaded), else the one shown before. A failed load is
