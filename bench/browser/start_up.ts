@@ -22,7 +22,11 @@ async function startUp(browser: Browser, url: string, cpuRate: number): Promise<
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
-    if (isScript(response.url())) bodies.set(response.url(), response.body());
+    if (!isScript(response.url())) return;
+    const body = response.body();
+    // A file still arriving when the context closes (the prefetch) is never read.
+    body.catch(() => undefined);
+    bodies.set(response.url(), body);
   });
   await page.goto(url, { waitUntil: 'commit' });
   const ms = await readyAt(page);
