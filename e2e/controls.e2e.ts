@@ -121,10 +121,13 @@ it('keeps a phone number on one line and lets a field without a line limit grow'
 it('draws the slide control 70 high, its caption clear of the knob', async () => {
   const page = await openApp(browser, app.url, { ...SETTLED, key_cur_lang: 'de' });
   await openRoute(page, 'pickup_screen');
+  // The caption is measured once it shows in German and has been fitted to its part of the track.
+  const label = page.getByTestId('custom-slider').getByText(de.markAsPicked);
+  await label.waitFor();
   const track = await box(page.getByTestId('custom-slider'));
   expect(Math.round(track.height)).toBe(70);
   const knob = await box(page.getByTestId('SwipeThumb'));
-  const caption = await box(page.getByTestId('custom-slider').getByText(de.markAsPicked));
+  const caption = await box(label);
   expect(caption.x).toBeGreaterThanOrEqual(knob.x + knob.width);
   expect(caption.x + caption.width).toBeLessThanOrEqual(track.x + track.width);
   await page.close();
