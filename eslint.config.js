@@ -37,4 +37,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Imports that leave their folder go through an alias: @/ (src), @test/, @assets/.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\.\./', message: 'Use @/, @test/ or @assets/.' }] },
+      ],
+    },
+  },
+  {
+    files: ['e2e/**/*.ts', 'bench/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./)+src/', message: 'Import the app through @/.' }] },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,12 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The import aliases of tsconfig.json.
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+  },
   setupFiles: ['./test/jest_setup_env.js'],
   setupFilesAfterEnv: ['./test/jest_setup.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],

@@ -1,11 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { messages as ar } from '../src/generated/intl/messages_ar';
-import { messages as de } from '../src/generated/intl/messages_de';
-import { messages as en, type TranslatedAppMessages } from '../src/generated/intl/messages_en';
-import { labels as arTable } from '../src/utils/a11y/intl/labels_ar';
-import { labels as deTable } from '../src/utils/a11y/intl/labels_de';
-import { labels as enLabels, type A11yLabels } from '../src/utils/a11y/intl/labels_en';
+import { messages as ar } from '@/generated/intl/messages_ar';
+import { messages as de } from '@/generated/intl/messages_de';
+import { messages as en, type TranslatedAppMessages } from '@/generated/intl/messages_en';
+import { labels as arTable } from '@/utils/a11y/intl/labels_ar';
+import { labels as deTable } from '@/utils/a11y/intl/labels_de';
+import { labels as enLabels, type A11yLabels } from '@/utils/a11y/intl/labels_en';
 import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
 import { dismissOffer, openDrawer, pressBack, signIn, tap } from './journey';
 

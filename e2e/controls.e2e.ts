@@ -3,10 +3,10 @@
 // place.
 import type { Browser, Locator } from 'playwright-core';
 
-import { messages as ar } from '../src/generated/intl/messages_ar';
-import { messages as de } from '../src/generated/intl/messages_de';
-import { messages as en } from '../src/generated/intl/messages_en';
-import { labels } from '../src/utils/a11y/intl/labels_en';
+import { messages as ar } from '@/generated/intl/messages_ar';
+import { messages as de } from '@/generated/intl/messages_de';
+import { messages as en } from '@/generated/intl/messages_en';
+import { labels } from '@/utils/a11y/intl/labels_en';
 import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
 import { dismissOffer, openRoute, signIn } from './journey';
 import { standsRightOf } from './screen_checks';

@@ -2,6 +2,12 @@
 module.exports = {
   rootDir: '..',
   testEnvironment: 'node',
+  // The import aliases of tsconfig.json.
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+  },
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: {
     '\\.ts$': [

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { messages as en } from '../src/generated/intl/messages_en';
-import { labels } from '../src/utils/a11y/intl/labels_en';
+import { messages as en } from '@/generated/intl/messages_en';
+import { labels } from '@/utils/a11y/intl/labels_en';
 import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
 import { signIn, slide, tap } from './journey';
 

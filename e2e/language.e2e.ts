@@ -1,12 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { messages as ar } from '../src/generated/intl/messages_ar';
-import { messages as deTable } from '../src/generated/intl/messages_de';
-import { messages as en, type TranslatedAppMessages } from '../src/generated/intl/messages_en';
-import { labels as arTable } from '../src/utils/a11y/intl/labels_ar';
-import { labels as enLabels, type A11yLabels } from '../src/utils/a11y/intl/labels_en';
-import { notices as deNotices } from '../src/utils/notices/intl/notices_de';
-import type { Notices } from '../src/utils/notices/intl/notices_en';
+import { messages as ar } from '@/generated/intl/messages_ar';
+import { messages as deTable } from '@/generated/intl/messages_de';
+import { messages as en, type TranslatedAppMessages } from '@/generated/intl/messages_en';
+import { labels as arTable } from '@/utils/a11y/intl/labels_ar';
+import { labels as enLabels, type A11yLabels } from '@/utils/a11y/intl/labels_en';
+import { notices as deNotices } from '@/utils/notices/intl/notices_de';
+import type { Notices } from '@/utils/notices/intl/notices_en';
 import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
 import { dismissOffer, openDrawer, signIn, tap } from './journey';
 

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { messages as en } from '../src/generated/intl/messages_en';
-import { messages as s } from '../src/plimora/generated/intl/messages_en';
-import { labels } from '../src/utils/a11y/intl/labels_en';
+import { messages as en } from '@/generated/intl/messages_en';
+import { messages as s } from '@/plimora/generated/intl/messages_en';
+import { labels } from '@/utils/a11y/intl/labels_en';
 import {
   fakePromoServer,
   fakeRoutesServer,

@@ -3,7 +3,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
-import type { TranslatedAppMessages } from '../src/generated/intl/messages_en';
+import type { TranslatedAppMessages } from '@/generated/intl/messages_en';
 
 /** Keys whose English text is used in every language. */
 const ENGLISH_IN_EVERY_LANGUAGE = new Set(['areYouSure', 'loggingOut', 'no', 'yes']);

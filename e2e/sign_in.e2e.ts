@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { messages as ar } from '../src/generated/intl/messages_ar';
-import { messages as de } from '../src/generated/intl/messages_de';
+import { messages as ar } from '@/generated/intl/messages_ar';
+import { messages as de } from '@/generated/intl/messages_de';
 import { launchBrowser, openApp, serveApp, type Served } from './harness';
 
 let browser: Browser;

@@ -4,7 +4,7 @@
 // canvas, to the same 110 × 110 picture the phones draw.
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { messages as en } from '../src/generated/intl/messages_en';
+import { messages as en } from '@/generated/intl/messages_en';
 import { launchBrowser, serveApp, type Served } from './harness';
 
 let browser: Browser;

@@ -3,10 +3,10 @@
 // to go back to. No Back or Forward ever shows a screen that the app removed.
 import type { Browser, Page } from 'playwright-core';
 
-import { messages as de } from '../src/generated/intl/messages_de';
-import { messages as en } from '../src/generated/intl/messages_en';
-import { messages as promo } from '../src/plimora/generated/intl/messages_en';
-import { labels } from '../src/utils/a11y/intl/labels_en';
+import { messages as de } from '@/generated/intl/messages_de';
+import { messages as en } from '@/generated/intl/messages_en';
+import { messages as promo } from '@/plimora/generated/intl/messages_en';
+import { labels } from '@/utils/a11y/intl/labels_en';
 import {
   OTHER_PAGE,
   fakeRoutesServer,

@@ -13,7 +13,7 @@ beforeEach(async () => {
 });
 
 // Marker pictures are read from the repository's files, as the bundle would give them.
-jest.mock('../src/utils/asset_bytes', () => ({
+jest.mock('@/utils/asset_bytes', () => ({
   readAssetBytes: async (assetPath: string) =>
     new Uint8Array(
       await jest

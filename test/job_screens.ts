@@ -2,7 +2,7 @@
 // slide across the slide-to-confirm control.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MapUtils, type LatLng, type MarkerIcon } from '../src/utils/map_utils';
+import { MapUtils, type LatLng, type MarkerIcon } from '@/utils/map_utils';
 
 /** Five stand-in marker pictures, told apart by their uri "icon:<index>". */
 export const FAKE_ICONS: MarkerIcon[] = [0, 1, 2, 3, 4].map((index) => ({

@@ -1,11 +1,11 @@
 // What the app loads on demand, loaded up front for tests that render screens or read tables:
 // the part after sign-in and every language table of the four catalogues.
-import { appCatalogue } from '../src/generated/intl/messages_all';
-import { promoCatalogue } from '../src/plimora/generated/intl/messages_all';
-import { loadAfterSignIn } from '../src/routes/after_sign_in_loader';
-import { a11yCatalogue } from '../src/utils/a11y/intl/labels_all';
-import { noticeCatalogue } from '../src/utils/notices/intl/notices_all';
-import { CATALOGUE_LANGUAGE_CODES } from '../src/utils/intl/catalogue';
+import { appCatalogue } from '@/generated/intl/messages_all';
+import { promoCatalogue } from '@/plimora/generated/intl/messages_all';
+import { loadAfterSignIn } from '@/routes/after_sign_in_loader';
+import { a11yCatalogue } from '@/utils/a11y/intl/labels_all';
+import { noticeCatalogue } from '@/utils/notices/intl/notices_all';
+import { CATALOGUE_LANGUAGE_CODES } from '@/utils/intl/catalogue';
 
 export async function loadLanguageTables(): Promise<void> {
   await Promise.all(

@@ -7,14 +7,14 @@ import React, { type ComponentType, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStateProvider, AppStateScope } from '../src/app_config/app_scope';
-import { CURRENT_THEME_KEY } from '../src/app_config/local_data_source';
-import { RestartWidget } from '../src/app_config/restart_app';
-import { AppShell, MyApp } from '../src/my_app';
-import { useAppNavigation } from '../src/routes/navigation';
-import { RootStack } from '../src/routes/root_stack';
-import type { RouteName } from '../src/routes/route_names';
-import { PageRoutes, type RouteTable } from '../src/routes/routes';
+import { AppStateProvider, AppStateScope } from '@/app_config/app_scope';
+import { CURRENT_THEME_KEY } from '@/app_config/local_data_source';
+import { RestartWidget } from '@/app_config/restart_app';
+import { AppShell, MyApp } from '@/my_app';
+import { useAppNavigation } from '@/routes/navigation';
+import { RootStack } from '@/routes/root_stack';
+import type { RouteName } from '@/routes/route_names';
+import { PageRoutes, type RouteTable } from '@/routes/routes';
 import { preloadApp } from './preload';
 
 const METRICS = {

@@ -2,7 +2,7 @@
 // refused, as offline), the moment a watched state first held, and the sign-in target.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { messages as en } from '../../src/generated/intl/messages_en';
+import { messages as en } from '@/generated/intl/messages_en';
 import type { WatchTarget } from './page_probes';
 
 export const VIEWPORT = { width: 390, height: 844 };

@@ -1,9 +1,9 @@
 // Catalogue lookups in Node: a text property read in the current language against a plain
 // object read, and the first lookup of each catalogue after a language change.
-import { AppLocalizations } from '../../src/generated/l10n';
-import { S } from '../../src/plimora/generated/l10n';
-import { CATALOGUE_LANGUAGE_CODES } from '../../src/utils/intl/catalogue';
-import { makeLocale } from '../../src/utils/intl/locale';
+import { AppLocalizations } from '@/generated/l10n';
+import { S } from '@/plimora/generated/l10n';
+import { CATALOGUE_LANGUAGE_CODES } from '@/utils/intl/catalogue';
+import { makeLocale } from '@/utils/intl/locale';
 import { emitFigures, median, type Figure } from '../stats';
 
 const READS = 2_000_000;

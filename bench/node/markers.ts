@@ -1,6 +1,6 @@
 // Marker preparation in Node: the time MapUtils.getMarkerPic() takes to prepare the five
 // icons, with the asset bytes read from disk. One fresh process per run, as one app start.
-import { MapUtils } from '../../src/utils/map_utils';
+import { MapUtils } from '@/utils/map_utils';
 
 async function main() {
   const start = process.hrtime.bigint();

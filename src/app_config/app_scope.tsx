@@ -2,9 +2,9 @@
 // (and starts loading its stored value then); the scope closes them when it goes away.
 import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { LanguageCubit } from '../language/bloc/language_cubit';
-import { errorText } from '../utils/error_text';
-import { useHolderState } from '../utils/use_holder_state';
+import { LanguageCubit } from '@/language/bloc/language_cubit';
+import { errorText } from '@/utils/error_text';
+import { useHolderState } from '@/utils/use_holder_state';
 import type { AppThemeData } from './style';
 import { ThemeCubit } from './theme_cubit';
 

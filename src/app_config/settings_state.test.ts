@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LanguageCubit } from '../language/bloc/language_cubit';
-import { LanguageLocalDataSource } from '../language/data/sources/local/language_local_data_source';
+import { LanguageCubit } from '@/language/bloc/language_cubit';
+import { LanguageLocalDataSource } from '@/language/data/sources/local/language_local_data_source';
 import { AppStateScope } from './app_scope';
 import { AppTheme } from './style';
 import { ThemeCubit } from './theme_cubit';

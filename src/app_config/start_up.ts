@@ -1,4 +1,4 @@
-import { MarkerPictures } from '../utils/marker_pictures';
+import { MarkerPictures } from '@/utils/marker_pictures';
 import { afterFirstScreen } from './first_screen';
 
 /**

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/render';
+import { renderApp } from '@test/render';
 
 describe('sign-in flow', () => {
   beforeEach(() => jest.useFakeTimers());

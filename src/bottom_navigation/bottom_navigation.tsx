@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../app_config/app_scope';
+import { useAppTheme } from '@/app_config/app_scope';
 import { MainTabBar } from './main_tab_bar';
 import { FIRST_TAB_INDEX, MAIN_TABS } from './main_tabs';
 import { buildActiveIcon } from './tab_icon';

@@ -2,9 +2,9 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppTheme } from '../app_config/app_scope';
-import { textStyle } from '../app_config/style';
-import { FitText } from '../components/fit_text';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { FitText } from '@/components/fit_text';
 
 type Props = {
   background: string;

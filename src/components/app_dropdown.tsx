@@ -2,9 +2,9 @@
 import React, { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../app_config/app_scope';
-import { textStyle } from '../app_config/style';
-import { useSystemBack } from '../routes/system_back';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { useSystemBack } from '@/routes/system_back';
 import { ControlIcon, type ControlIconName } from './control_icons';
 import { DropdownFrameContext } from './custom_dropdown_field';
 import { DropdownMenu, type FieldRect } from './dropdown_menu';

@@ -6,7 +6,7 @@
 import React, { type ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { useFirstScreenSettled } from '../app_config/first_screen';
+import { useFirstScreenSettled } from '@/app_config/first_screen';
 import { ControlIconSet } from './control_icon_set';
 
 export type { ControlIconName } from './control_icon_set';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../app_config/app_scope';
-import { textStyle } from '../app_config/style';
-import { useAppNavigation } from '../routes/navigation';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { useAppNavigation } from '@/routes/navigation';
 import { BackArrowButton } from './back_arrow_button';
 
 export const APP_BAR_HEIGHT = 56;

@@ -1,8 +1,8 @@
 import React, { createContext, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../app_config/app_scope';
-import { textStyle, withOpacity } from '../app_config/style';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle, withOpacity } from '@/app_config/style';
 
 /** The frame a drop-down sits in: its menu opens at the frame, in the frame's width. */
 export const DropdownFrameContext = createContext<RefObject<View | null> | undefined>(undefined);

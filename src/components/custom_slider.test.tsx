@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { slideToConfirm } from '../../test/job_screens';
-import { renderInApp } from '../../test/render';
+import { slideToConfirm } from '@test/job_screens';
+import { renderInApp } from '@test/render';
 import { CustomSlider } from './custom_slider';
 
 beforeEach(() => jest.useFakeTimers());

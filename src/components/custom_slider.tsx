@@ -4,9 +4,9 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SwipeButton from 'rn-swipe-button';
 
-import { useAppTheme } from '../app_config/app_scope';
-import { useIsRtl } from '../app_config/direction';
-import { textStyle } from '../app_config/style';
+import { useAppTheme } from '@/app_config/app_scope';
+import { useIsRtl } from '@/app_config/direction';
+import { textStyle } from '@/app_config/style';
 import { FitText } from './fit_text';
 
 const KNOB_COLOR = '#E1E6FE';

@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { useAppTheme } from '../app_config/app_scope';
-import { textStyle } from '../app_config/style';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
 
 /** Where the field stands in the window. */
 export type FieldRect = { x: number; y: number; width: number; height: number };

@@ -8,9 +8,9 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { useAppTheme } from '../app_config/app_scope';
-import { useStartTextAlign } from '../app_config/direction';
-import { textStyle, withOpacity } from '../app_config/style';
+import { useAppTheme } from '@/app_config/app_scope';
+import { useStartTextAlign } from '@/app_config/direction';
+import { textStyle, withOpacity } from '@/app_config/style';
 import { BARE_INPUT, focusedFrame, GROWING_FIELD } from './field_look';
 import type { TextController } from './text_controller';
 

@@ -3,11 +3,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../app_config/app_scope';
-import { textStyle } from '../app_config/style';
-import { useDrawerControl } from '../drawer/drawer_control';
-import { useAppNavigation } from '../routes/navigation';
-import { useA11yLabels } from '../utils/a11y/a11y_labels';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { useDrawerControl } from '@/drawer/drawer_control';
+import { useAppNavigation } from '@/routes/navigation';
+import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 import { BackArrowButton } from './back_arrow_button';
 import { APP_BAR_HEIGHT } from './custom_app_bar';
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { useStartTextAlign } from '../app_config/direction';
+import { useStartTextAlign } from '@/app_config/direction';
 
 export function StartText({ style, ...rest }: TextProps) {
   return <Text {...rest} style={[useStartTextAlign(), style]} />;

@@ -4,8 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../app_config/app_scope';
-import { textStyle, withOpacity, type AppThemeData } from '../app_config/style';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle, withOpacity, type AppThemeData } from '@/app_config/style';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

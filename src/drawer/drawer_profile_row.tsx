@@ -2,10 +2,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../app_config/app_scope';
-import { textStyle } from '../app_config/style';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
 
-const PICTURE = require('../../assets/profile_pics/pic6.png');
+const PICTURE = require('@assets/profile_pics/pic6.png');
 const PARTNER_NAME = 'Orrin Veldt';
 const PARTNER_PHONE = '+1 9876543210';
 

@@ -4,8 +4,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../app_config/app_scope';
-import { MenuAppBar } from '../components/screen_app_bar';
+import { useAppTheme } from '@/app_config/app_scope';
+import { MenuAppBar } from '@/components/screen_app_bar';
 import { DrawerScaffold } from './drawer_scaffold';
 
 type Props = {

@@ -3,11 +3,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../app_config/app_scope';
-import { textStyle } from '../app_config/style';
-import { useAppLocalizations } from '../generated/l10n';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { useAppLocalizations } from '@/generated/l10n';
 
-const WALLET_BG = require('../../assets/wallet_bg.png');
+const WALLET_BG = require('@assets/wallet_bg.png');
 /** The picture's own proportions (1100 × 300), kept while it stretches to the card's width. */
 const WALLET_BG_RATIO = 1100 / 300;
 const BALANCE = '$780.50';

@@ -3,14 +3,14 @@
 import React, { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../app_config/app_scope';
-import { useDirection } from '../app_config/direction';
-import { useRestartApp } from '../app_config/restart_app';
-import { RootDirectionView } from '../app_config/root_direction_view';
-import { textStyle } from '../app_config/style';
-import { StartText } from '../components/start_text';
-import { useAppLocalizations } from '../generated/l10n';
-import { useSystemBack } from '../routes/system_back';
+import { useAppTheme } from '@/app_config/app_scope';
+import { useDirection } from '@/app_config/direction';
+import { useRestartApp } from '@/app_config/restart_app';
+import { RootDirectionView } from '@/app_config/root_direction_view';
+import { textStyle } from '@/app_config/style';
+import { StartText } from '@/components/start_text';
+import { useAppLocalizations } from '@/generated/l10n';
+import { useSystemBack } from '@/routes/system_back';
 
 /** The dim layer behind a dialog, fixed in both themes. */
 const BARRIER = 'rgba(0,0,0,0.54)';

@@ -2,14 +2,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { CATALOGUE_LANGUAGE_CODES } from '../utils/intl/catalogue';
-import { makeLocale } from '../utils/intl/locale';
+import { CATALOGUE_LANGUAGE_CODES } from '@/utils/intl/catalogue';
+import { makeLocale } from '@/utils/intl/locale';
 import { appCatalogue } from './intl/messages_all';
 import { messages as appEnglish } from './intl/messages_en';
 import { AppLocalizations } from './l10n';
-import { promoCatalogue } from '../plimora/generated/intl/messages_all';
-import { messages as promoEnglish } from '../plimora/generated/intl/messages_en';
-import { loadLanguageTables } from '../../test/preload';
+import { promoCatalogue } from '@/plimora/generated/intl/messages_all';
+import { messages as promoEnglish } from '@/plimora/generated/intl/messages_en';
+import { loadLanguageTables } from '@test/preload';
 
 const ENGLISH_ONLY = ['areYouSure', 'loggingOut', 'no', 'yes'];
 const OTHERS = CATALOGUE_LANGUAGE_CODES.filter((code) => code !== 'en');

@@ -1,7 +1,7 @@
 // The app's message catalogue: one read-only text property per key of the English table.
-import { catalogueDelegateFor } from '../utils/intl/catalogue_delegate';
-import { catalogueHooks, createCatalogueContext } from '../utils/intl/localizations';
-import type { Locale } from '../utils/intl/locale';
+import { catalogueDelegateFor } from '@/utils/intl/catalogue_delegate';
+import { catalogueHooks, createCatalogueContext } from '@/utils/intl/localizations';
+import type { Locale } from '@/utils/intl/locale';
 import { appCatalogue } from './intl/messages_all';
 import type { AppMessageKey } from './intl/messages_en';
 

@@ -1,5 +1,5 @@
 // One completed ride of the history, and the demo rides the history shows.
-import type { AppLocalizations } from '../generated/l10n';
+import type { AppLocalizations } from '@/generated/l10n';
 
 export class RideItem {
   constructor(

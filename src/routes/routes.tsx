@@ -2,7 +2,7 @@
 // sign-in are loaded with their part of the app (after_sign_in).
 import type { ComponentType } from 'react';
 
-import { LoginNavigator } from '../auth/login_navigator';
+import { LoginNavigator } from '@/auth/login_navigator';
 import type { AfterSignInRoute } from './after_sign_in';
 import { afterSignInRoute } from './after_sign_in_route';
 import { ROUTE_NAMES, type RouteName } from './route_names';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { pressHardwareBack, watchAppExits } from '../../test/hardware_back';
-import { LAUNCHER_TEXT, renderApp, renderRoute } from '../../test/render';
+import { pressHardwareBack, watchAppExits } from '@test/hardware_back';
+import { LAUNCHER_TEXT, renderApp, renderRoute } from '@test/render';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

@@ -25,7 +25,7 @@ import {
 import { Image, StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import Svg, { Polyline as SvgPolyline } from 'react-native-svg';
 
-import { Env } from '../app_config/env';
+import { Env } from '@/app_config/env';
 import {
   DEFAULT_MARKER_ANCHOR,
   mapStyleBaseColor,

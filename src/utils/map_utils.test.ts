@@ -30,13 +30,13 @@ jest.mock('./asset_bytes', () => ({
     ),
 }));
 // The bundled modules themselves are never read here, only their asset paths.
-jest.mock('../../assets/ic_location.png', () => 1, { virtual: true });
-jest.mock('../../assets/ic_destination.png', () => 1, { virtual: true });
-jest.mock('../../assets/ic_cab.png', () => 1, { virtual: true });
-jest.mock('../../assets/pin_yourlocation.png', () => 1, { virtual: true });
-jest.mock('../../assets/pin_destination.png', () => 1, { virtual: true });
+jest.mock('@assets/ic_location.png', () => 1, { virtual: true });
+jest.mock('@assets/ic_destination.png', () => 1, { virtual: true });
+jest.mock('@assets/ic_cab.png', () => 1, { virtual: true });
+jest.mock('@assets/pin_yourlocation.png', () => 1, { virtual: true });
+jest.mock('@assets/pin_destination.png', () => 1, { virtual: true });
 jest.mock('./routes_client', () => ({ computeRoute: jest.fn() }));
-jest.mock('../app_config/env', () => ({
+jest.mock('@/app_config/env', () => ({
   Env: {
     googleMapsApiKey: 'AIzaFakeKeyForTheMapUtilsTests000000000',
     routesApiUrl: 'http://127.0.0.1:9/directions/v2:computeRoutes',

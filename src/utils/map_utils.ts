@@ -1,8 +1,8 @@
 // Map helpers shared by the map screens: the marker pictures, prepared once per app start,
 // the light and dark map styles, and the route line between the two fixed points of the ride.
-import { Env } from '../app_config/env';
-import darkMapStyle from '../../assets/map_style_dark.json';
-import lightMapStyle from '../../assets/map_style.json';
+import { Env } from '@/app_config/env';
+import darkMapStyle from '@assets/map_style_dark.json';
+import lightMapStyle from '@assets/map_style.json';
 import { loadMarkerImage } from './marker_drawing';
 import type { DecodedImage } from './marker_layout';
 import { MarkerPictures, type MarkerIcon } from './marker_pictures';

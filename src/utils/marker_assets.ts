@@ -15,11 +15,11 @@ export const MARKER_ASSET_PATHS = [
 export type MarkerAssetPath = (typeof MARKER_ASSET_PATHS)[number];
 
 export const MARKER_ASSETS: Readonly<Record<MarkerAssetPath, AssetModule>> = {
-  'assets/ic_location.png': require('../../assets/ic_location.png'),
-  'assets/ic_destination.png': require('../../assets/ic_destination.png'),
-  'assets/ic_cab.png': require('../../assets/ic_cab.png'),
-  'assets/pin_yourlocation.png': require('../../assets/pin_yourlocation.png'),
-  'assets/pin_destination.png': require('../../assets/pin_destination.png'),
+  'assets/ic_location.png': require('@assets/ic_location.png'),
+  'assets/ic_destination.png': require('@assets/ic_destination.png'),
+  'assets/ic_cab.png': require('@assets/ic_cab.png'),
+  'assets/pin_yourlocation.png': require('@assets/pin_yourlocation.png'),
+  'assets/pin_destination.png': require('@assets/pin_destination.png'),
 };
 
 /** The bundled module of a marker picture, or undefined for a path the app does not ship. */

@@ -2,8 +2,8 @@
 // route line, and the screen's markers once the map view is ready and the icons are prepared.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useThemeCubit } from '../app_config/app_scope';
-import { useMaybeAppLocalizations } from '../generated/l10n';
+import { useThemeCubit } from '@/app_config/app_scope';
+import { useMaybeAppLocalizations } from '@/generated/l10n';
 import type { MapMarker } from './app_map_types';
 import { MapUtils, reportRouteError, type MarkerIcon, type RoutePolyline } from './map_utils';
 import { useMarkerIcons } from './use_marker_icons';

@@ -3,19 +3,19 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { FadeSlideIn } from '../../components/animations/fade_slide_in';
-import { AppDropdown } from '../../components/app_dropdown';
-import { CustomButton } from '../../components/custom_button';
-import { CustomDropdownField } from '../../components/custom_dropdown_field';
-import { EntryField } from '../../components/entry_field';
-import { useTextController } from '../../components/text_controller';
-import { useAppLocalizations } from '../../generated/l10n';
-import { useLoginNavigation } from '../login_navigation';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { FadeSlideIn } from '@/components/animations/fade_slide_in';
+import { AppDropdown } from '@/components/app_dropdown';
+import { CustomButton } from '@/components/custom_button';
+import { CustomDropdownField } from '@/components/custom_dropdown_field';
+import { EntryField } from '@/components/entry_field';
+import { useTextController } from '@/components/text_controller';
+import { useAppLocalizations } from '@/generated/l10n';
+import { useLoginNavigation } from '@/auth/login_navigation';
 
 const COUNTRIES = ['India', 'USA', 'UK', 'China'] as const;
-const SPLASH = require('../../../assets/splash.png');
+const SPLASH = require('@assets/splash.png');
 const SPLASH_SIZE = { width: 1152 / 3.2, height: 960 / 3.2 };
 
 export function LoginUI() {

@@ -3,14 +3,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { FadeSlideIn } from '../../components/animations/fade_slide_in';
-import { CustomAppBar } from '../../components/custom_app_bar';
-import { CustomButton } from '../../components/custom_button';
-import { EntryField } from '../../components/entry_field';
-import { StartText } from '../../components/start_text';
-import { useAppLocalizations } from '../../generated/l10n';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { FadeSlideIn } from '@/components/animations/fade_slide_in';
+import { CustomAppBar } from '@/components/custom_app_bar';
+import { CustomButton } from '@/components/custom_button';
+import { EntryField } from '@/components/entry_field';
+import { StartText } from '@/components/start_text';
+import { useAppLocalizations } from '@/generated/l10n';
 import { countdownText, useCountdown } from './use_countdown';
 
 export function VerificationUI({ onVerificationDone }: { onVerificationDone: () => void }) {

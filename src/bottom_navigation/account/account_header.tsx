@@ -4,10 +4,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
 
-const PICTURE = require('../../../assets/profile_pics/pic6.png');
+const PICTURE = require('@assets/profile_pics/pic6.png');
 const PARTNER_NAME = 'Orrin Kessow';
 const VEHICLE = 'Toyotta Calya';
 const PICTURE_SIZE = 62;

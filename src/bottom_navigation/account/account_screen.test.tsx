@@ -4,11 +4,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { settle } from '../../../test/render';
-import { AppStateProvider } from '../../app_config/app_scope';
-import { RestartWidget } from '../../app_config/restart_app';
-import { AppShell } from '../../my_app';
-import { ROUTE_NAMES, type RouteName } from '../../routes/route_names';
+import { settle } from '@test/render';
+import { AppStateProvider } from '@/app_config/app_scope';
+import { RestartWidget } from '@/app_config/restart_app';
+import { AppShell } from '@/my_app';
+import { ROUTE_NAMES, type RouteName } from '@/routes/route_names';
 import { AccountScreen } from './account_screen';
 
 const METRICS = {

@@ -2,14 +2,14 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { APP_BAR_HEIGHT } from '../../components/custom_app_bar';
-import { AccountOptionList, type AccountOptionItem } from '../../drawer/account_option';
-import { useLogoutConfirmation } from '../../drawer/logout_dialog';
-import { useAppLocalizations } from '../../generated/l10n';
-import { useAppNavigation } from '../../routes/navigation';
-import type { RouteName } from '../../routes/route_names';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { APP_BAR_HEIGHT } from '@/components/custom_app_bar';
+import { AccountOptionList, type AccountOptionItem } from '@/drawer/account_option';
+import { useLogoutConfirmation } from '@/drawer/logout_dialog';
+import { useAppLocalizations } from '@/generated/l10n';
+import { useAppNavigation } from '@/routes/navigation';
+import type { RouteName } from '@/routes/route_names';
 import { AccountHeader } from './account_header';
 
 export function AccountScreen() {

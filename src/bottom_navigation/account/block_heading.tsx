@@ -1,9 +1,9 @@
 // The heading of a block of the profile form.
 import React from 'react';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { StartText } from '../../components/start_text';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { StartText } from '@/components/start_text';
 
 export function BlockHeading({ title }: { title: string }) {
   const theme = useAppTheme();

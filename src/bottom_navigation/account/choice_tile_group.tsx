@@ -2,10 +2,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
 import { buildStyledRadioTile } from './styled_radio_tile';
-import { StartText } from '../../components/start_text';
+import { StartText } from '@/components/start_text';
 
 export type ChoiceOption = { text: string; value: number };
 

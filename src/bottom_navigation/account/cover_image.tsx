@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
+import { useAppTheme } from '@/app_config/app_scope';
 
 export function CoverImage({ source, height }: { source: ImageSourcePropType; height: number }) {
   const theme = useAppTheme();

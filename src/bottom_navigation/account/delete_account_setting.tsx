@@ -3,10 +3,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { useRestartApp } from '../../app_config/restart_app';
-import { textStyle, withOpacity } from '../../app_config/style';
-import { useAppLocalizations } from '../../generated/l10n';
+import { useAppTheme } from '@/app_config/app_scope';
+import { useRestartApp } from '@/app_config/restart_app';
+import { textStyle, withOpacity } from '@/app_config/style';
+import { useAppLocalizations } from '@/generated/l10n';
 import { SettingsSection } from './settings_section';
 
 /** The UI toolkit's standard red. */

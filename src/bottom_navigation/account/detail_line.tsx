@@ -3,9 +3,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { StartText } from '../../components/start_text';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { StartText } from '@/components/start_text';
 
 export function DetailLine({ label, children }: { label: string; children: ReactNode }) {
   const theme = useAppTheme();

@@ -3,10 +3,10 @@ import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart, type stackDataItem } from 'react-native-gifted-charts';
 
-import { useAppTheme, useLanguageCubit } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import type { BarChartData } from '../../models/chart_data';
-import { useHolderState } from '../../utils/use_holder_state';
+import { useAppTheme, useLanguageCubit } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import type { BarChartData } from '@/models/chart_data';
+import { useHolderState } from '@/utils/use_holder_state';
 import {
   CHART_ANIMATION_MS,
   Y_AXIS,

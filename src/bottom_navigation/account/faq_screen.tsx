@@ -2,8 +2,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { DrawerScreen } from '../../drawer/drawer_screen';
-import { useAppLocalizations } from '../../generated/l10n';
+import { DrawerScreen } from '@/drawer/drawer_screen';
+import { useAppLocalizations } from '@/generated/l10n';
 import { FAQ_ANSWER } from './faq_data';
 import { FaqTile } from './faq_tile';
 

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrowButton } from '../../components/back_arrow_button';
-import { useAppNavigation } from '../../routes/navigation';
+import { BackArrowButton } from '@/components/back_arrow_button';
+import { useAppNavigation } from '@/routes/navigation';
 
 export function FloatingBackButton() {
   const navigation = useAppNavigation();

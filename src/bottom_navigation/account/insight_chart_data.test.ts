@@ -1,4 +1,4 @@
-import { BarChartData, PieChartData } from '../../models/chart_data';
+import { BarChartData, PieChartData } from '@/models/chart_data';
 import {
   avgPeak,
   columnGeometry,

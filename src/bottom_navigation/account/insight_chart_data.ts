@@ -1,6 +1,6 @@
 // What the insights screen hands to the chart toolkit, as pure functions of the chart data.
-import { withOpacity } from '../../app_config/style';
-import type { BarChartData, PieChartData } from '../../models/chart_data';
+import { withOpacity } from '@/app_config/style';
+import type { BarChartData, PieChartData } from '@/models/chart_data';
 
 /** Entry animation of both charts. */
 export const CHART_ANIMATION_MS = 1500;

@@ -1,5 +1,5 @@
 // The insights screen's fixed demo figures.
-import { BarChartData, PieChartData } from '../../models/chart_data';
+import { BarChartData, PieChartData } from '@/models/chart_data';
 
 const HOURS: readonly [label: string, value: number][] = [
   ['10:00', 48],

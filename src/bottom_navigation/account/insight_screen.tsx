@@ -2,13 +2,13 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { useScreenSize } from '../../app_config/use_screen_size';
-import { CustomButton } from '../../components/custom_button';
-import { DrawerScaffold } from '../../drawer/drawer_scaffold';
-import { MenuBarScreen } from '../../drawer/drawer_screen';
-import { useAppLocalizations } from '../../generated/l10n';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { useScreenSize } from '@/app_config/use_screen_size';
+import { CustomButton } from '@/components/custom_button';
+import { DrawerScaffold } from '@/drawer/drawer_scaffold';
+import { MenuBarScreen } from '@/drawer/drawer_screen';
+import { useAppLocalizations } from '@/generated/l10n';
 import { EarningsChart } from './earnings_chart';
 import { buildBarData, buildPieData } from './insight_demo_data';
 import { InsightSummary } from './insight_summary';

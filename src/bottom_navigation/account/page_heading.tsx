@@ -3,10 +3,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
 import { SurfaceBand } from './surface_band';
-import { StartText } from '../../components/start_text';
+import { StartText } from '@/components/start_text';
 
 export function PageHeading({ title, children }: { title: string; children: ReactNode }) {
   const theme = useAppTheme();

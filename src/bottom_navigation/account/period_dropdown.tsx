@@ -3,10 +3,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { AppDropdown, type DropdownItem } from '../../components/app_dropdown';
-import { useAppLocalizations } from '../../generated/l10n';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { AppDropdown, type DropdownItem } from '@/components/app_dropdown';
+import { useAppLocalizations } from '@/generated/l10n';
 
 type Period = 'today' | 'this';
 

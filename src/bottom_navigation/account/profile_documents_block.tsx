@@ -3,10 +3,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { withOpacity } from '../../app_config/style';
-import { EntryField } from '../../components/entry_field';
-import { useAppLocalizations } from '../../generated/l10n';
+import { useAppTheme } from '@/app_config/app_scope';
+import { withOpacity } from '@/app_config/style';
+import { EntryField } from '@/components/entry_field';
+import { useAppLocalizations } from '@/generated/l10n';
 import { BlockHeading } from './block_heading';
 
 export function ProfileDocumentsBlock() {

@@ -2,12 +2,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { AppDropdown } from '../../components/app_dropdown';
-import { CustomDropdownField } from '../../components/custom_dropdown_field';
-import { EntryField } from '../../components/entry_field';
-import { useAppLocalizations } from '../../generated/l10n';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { AppDropdown } from '@/components/app_dropdown';
+import { CustomDropdownField } from '@/components/custom_dropdown_field';
+import { EntryField } from '@/components/entry_field';
+import { useAppLocalizations } from '@/generated/l10n';
 import { ProfilePicture } from './profile_picture';
 
 // The same untranslated text as value and label.

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
+import { useAppTheme } from '@/app_config/app_scope';
 import { accountPicture } from './customer_pictures';
 
 const PICTURE = accountPicture('assets/profile_pics/pic6.png');

@@ -3,10 +3,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../components/custom_button';
-import { DrawerScreen } from '../../drawer/drawer_screen';
-import { useAppLocalizations } from '../../generated/l10n';
-import { useAppNavigation } from '../../routes/navigation';
+import { CustomButton } from '@/components/custom_button';
+import { DrawerScreen } from '@/drawer/drawer_screen';
+import { useAppLocalizations } from '@/generated/l10n';
+import { useAppNavigation } from '@/routes/navigation';
 import { ProfileDocumentsBlock } from './profile_documents_block';
 import { ProfilePersonalBlock } from './profile_personal_block';
 import { ProfileVehicleBlock } from './profile_vehicle_block';

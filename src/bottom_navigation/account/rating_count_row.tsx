@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
 import { RatingBadge } from './rating_badge';
 
 type Props = { color: string; rating: string; count: string; share: string };

@@ -2,12 +2,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import type { RatingItem } from '../../models/rating_item';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import type { RatingItem } from '@/models/rating_item';
 import { accountPicture } from './customer_pictures';
 import { RatingBadge } from './rating_badge';
-import { StartText } from '../../components/start_text';
+import { StartText } from '@/components/start_text';
 
 export function RatingRow({ item, onPress }: { item: RatingItem; onPress: () => void }) {
   const theme = useAppTheme();

@@ -3,7 +3,7 @@ import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PieChartPro } from 'react-native-gifted-charts';
 
-import type { PieChartData } from '../../models/chart_data';
+import type { PieChartData } from '@/models/chart_data';
 import { CHART_ANIMATION_MS, doughnutRadii, doughnutSegments } from './insight_chart_data';
 
 type Radii = { inner: number; outer: number };

@@ -4,10 +4,10 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { BackAppBar } from '../../components/screen_app_bar';
-import { useAppLocalizations } from '../../generated/l10n';
-import { sampleRatingItems } from '../../models/rating_item';
+import { useAppTheme } from '@/app_config/app_scope';
+import { BackAppBar } from '@/components/screen_app_bar';
+import { useAppLocalizations } from '@/generated/l10n';
+import { sampleRatingItems } from '@/models/rating_item';
 import { BandedList } from './banded_list';
 import { PageHeading } from './page_heading';
 import { RatingRow } from './rating_row';

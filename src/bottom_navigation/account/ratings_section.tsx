@@ -2,10 +2,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { useAppLocalizations } from '../../generated/l10n';
-import type { PieChartData } from '../../models/chart_data';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { useAppLocalizations } from '@/generated/l10n';
+import type { PieChartData } from '@/models/chart_data';
 import { OVERALL_RATING, RATING_COUNTS } from './insight_demo_data';
 import { RatingBadge } from './rating_badge';
 import { RatingCountRow } from './rating_count_row';

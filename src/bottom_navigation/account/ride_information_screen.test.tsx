@@ -1,11 +1,11 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../test/render';
-import darkStyle from '../../../assets/map_style_dark.json';
-import lightStyle from '../../../assets/map_style.json';
-import { messages as de } from '../../generated/intl/messages_de';
-import { MapUtils, type MarkerIcon } from '../../utils/map_utils';
+import { renderRoute } from '@test/render';
+import darkStyle from '@assets/map_style_dark.json';
+import lightStyle from '@assets/map_style.json';
+import { messages as de } from '@/generated/intl/messages_de';
+import { MapUtils, type MarkerIcon } from '@/utils/map_utils';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

@@ -2,15 +2,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppMap } from '../../utils/app_map';
-import type { MapMarker } from '../../utils/app_map_types';
-import {
-  MarkerIndex,
-  ROUTE_DESTINATION,
-  ROUTE_ORIGIN,
-  type MarkerIcon,
-} from '../../utils/map_utils';
-import { useMapScreen } from '../../utils/use_map_screen';
+import { AppMap } from '@/utils/app_map';
+import type { MapMarker } from '@/utils/app_map_types';
+import { MarkerIndex, ROUTE_DESTINATION, ROUTE_ORIGIN, type MarkerIcon } from '@/utils/map_utils';
+import { useMapScreen } from '@/utils/use_map_screen';
 import { FloatingBackButton } from './floating_back_button';
 import { RideDetails } from './ride_details';
 import { RideDetailsSheet } from './ride_details_sheet';

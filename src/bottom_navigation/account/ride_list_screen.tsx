@@ -3,16 +3,16 @@ import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { BackAppBar } from '../../components/screen_app_bar';
-import { useAppLocalizations } from '../../generated/l10n';
-import { sampleRideItems } from '../../models/ride_item';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { BackAppBar } from '@/components/screen_app_bar';
+import { useAppLocalizations } from '@/generated/l10n';
+import { sampleRideItems } from '@/models/ride_item';
 import { BandedList } from './banded_list';
 import { PageHeading } from './page_heading';
 import { RideRow } from './ride_row';
 import { useOpenRideDetails } from './use_open_ride_details';
-import { StartText } from '../../components/start_text';
+import { StartText } from '@/components/start_text';
 
 export function RideListScreen() {
   const theme = useAppTheme();

@@ -2,11 +2,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { useAppLocalizations } from '../../generated/l10n';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { useAppLocalizations } from '@/generated/l10n';
 import { RouteStrip } from './route_strip';
-import { StartText } from '../../components/start_text';
+import { StartText } from '@/components/start_text';
 
 export function RideRouteBlock({ pickup, dropOff }: { pickup: string; dropOff: string }) {
   const theme = useAppTheme();

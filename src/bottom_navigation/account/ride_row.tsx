@@ -2,12 +2,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import type { RideItem } from '../../models/ride_item';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import type { RideItem } from '@/models/ride_item';
 import { accountPicture } from './customer_pictures';
 import { RouteStrip } from './route_strip';
-import { StartText } from '../../components/start_text';
+import { StartText } from '@/components/start_text';
 
 export function RideRow({ item, onPress }: { item: RideItem; onPress: () => void }) {
   const theme = useAppTheme();

@@ -5,8 +5,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { withOpacity } from '../../app_config/style';
+import { useAppTheme } from '@/app_config/app_scope';
+import { withOpacity } from '@/app_config/style';
 
 type Variant = 'plain' | 'circled';
 

@@ -3,10 +3,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../components/custom_button';
-import { DrawerScreen } from '../../drawer/drawer_screen';
-import { useAppLocalizations } from '../../generated/l10n';
-import { useAppNavigation } from '../../routes/navigation';
+import { CustomButton } from '@/components/custom_button';
+import { DrawerScreen } from '@/drawer/drawer_screen';
+import { useAppLocalizations } from '@/generated/l10n';
+import { useAppNavigation } from '@/routes/navigation';
 import { DeleteAccountSetting } from './delete_account_setting';
 import { LanguageSetting } from './language_setting';
 

@@ -2,8 +2,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
 
 export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
   const theme = useAppTheme();

@@ -3,8 +3,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { textStyle, type AppThemeData } from '../../app_config/style';
-import { StartText } from '../../components/start_text';
+import { textStyle, type AppThemeData } from '@/app_config/style';
+import { StartText } from '@/components/start_text';
 
 /** The tiles' thin light-grey border, fixed by the design in both themes. */
 const TILE_BORDER = '#E0E0E0';

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { renderRoute, settle } from '../../../test/render';
-import { messages as en } from '../../generated/intl/messages_en';
-import { openFromDrawer } from '../../language/ui/drawer_fixture';
-import { installRouteProbe, type RouteProbe } from '../../language/ui/route_probe';
+import { renderRoute, settle } from '@test/render';
+import { messages as en } from '@/generated/intl/messages_en';
+import { openFromDrawer } from '@/language/ui/drawer_fixture';
+import { installRouteProbe, type RouteProbe } from '@/language/ui/route_probe';
 
 let probe: RouteProbe;
 beforeEach(() => {

@@ -2,19 +2,19 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { CustomButton } from '../../components/custom_button';
-import { EntryField } from '../../components/entry_field';
-import { useTextController } from '../../components/text_controller';
-import { DrawerScaffold } from '../../drawer/drawer_scaffold';
-import { MenuBarScreen } from '../../drawer/drawer_screen';
-import { useAppLocalizations } from '../../generated/l10n';
-import { useAppNavigation } from '../../routes/navigation';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { CustomButton } from '@/components/custom_button';
+import { EntryField } from '@/components/entry_field';
+import { useTextController } from '@/components/text_controller';
+import { DrawerScaffold } from '@/drawer/drawer_scaffold';
+import { MenuBarScreen } from '@/drawer/drawer_screen';
+import { useAppLocalizations } from '@/generated/l10n';
+import { useAppNavigation } from '@/routes/navigation';
 import { CoverImage } from './cover_image';
 import { DismissKeyboardArea } from './dismiss_keyboard_area';
 
-const SPLASH = require('../../../assets/splash.png');
+const SPLASH = require('@assets/splash.png');
 
 export function SupportScreen() {
   const theme = useAppTheme();

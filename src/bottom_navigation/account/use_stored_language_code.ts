@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useLanguageCubit } from '../../app_config/app_scope';
-import { errorText } from '../../utils/error_text';
+import { useLanguageCubit } from '@/app_config/app_scope';
+import { errorText } from '@/utils/error_text';
 
 /** The stored language code, read once when the screen opens; undefined until it is read. */
 export function useStoredLanguageCode(): string | undefined {

@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { useAppNavigation } from '../../routes/navigation';
-import { useA11yLabels } from '../../utils/a11y/a11y_labels';
+import { useAppTheme } from '@/app_config/app_scope';
+import { useAppNavigation } from '@/routes/navigation';
+import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 
 export function CloseMapButton() {
   const theme = useAppTheme();

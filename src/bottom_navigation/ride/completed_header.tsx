@@ -4,10 +4,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../../app_config/use_screen_size';
+import { useScreenSize } from '@/app_config/use_screen_size';
 
-const MAP_BACKGROUND = require('../../../assets/map_bg.png');
-const COMPLETE_MAP = require('../../../assets/ride_complete_map.png');
+const MAP_BACKGROUND = require('@assets/map_bg.png');
+const COMPLETE_MAP = require('@assets/ride_complete_map.png');
 
 /** The header's height per unit of width. */
 const HEADER_RATIO = 361 / 394;

@@ -3,9 +3,9 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle, type FontWeight, type TextRole } from '../../app_config/style';
-import { useScreenSize } from '../../app_config/use_screen_size';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle, type FontWeight, type TextRole } from '@/app_config/style';
+import { useScreenSize } from '@/app_config/use_screen_size';
 
 /** A text style by theme role, with an optional weight in place of the role's. */
 export type InfoTextStyle = { role: TextRole; weight?: FontWeight };

@@ -3,13 +3,13 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import type { RouteName } from '../../routes/route_names';
-import { useAppNavigation } from '../../routes/navigation';
-import { AppMap } from '../../utils/app_map';
-import type { MapCamera } from '../../utils/app_map_types';
-import type { LatLng } from '../../utils/map_utils';
-import { useMapScreen, type MapScreenOptions } from '../../utils/use_map_screen';
+import { useAppTheme } from '@/app_config/app_scope';
+import type { RouteName } from '@/routes/route_names';
+import { useAppNavigation } from '@/routes/navigation';
+import { AppMap } from '@/utils/app_map';
+import type { MapCamera } from '@/utils/app_map_types';
+import type { LatLng } from '@/utils/map_utils';
+import { useMapScreen, type MapScreenOptions } from '@/utils/use_map_screen';
 import { CloseMapButton } from './close_map_button';
 import { dialCustomer } from './job_links';
 import { JobPanel } from './job_panel';

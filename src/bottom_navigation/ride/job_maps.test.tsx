@@ -1,17 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderRoute, type Storage } from '../../../test/render';
-import darkStyle from '../../../assets/map_style_dark.json';
-import lightStyle from '../../../assets/map_style.json';
-import type { RouteName } from '../../routes/route_names';
-import { MapUtils, type LatLng } from '../../utils/map_utils';
+import { renderRoute, type Storage } from '@test/render';
+import darkStyle from '@assets/map_style_dark.json';
+import lightStyle from '@assets/map_style.json';
+import type { RouteName } from '@/routes/route_names';
+import { MapUtils, type LatLng } from '@/utils/map_utils';
 import {
   ROUTE_POINTS,
   markerIconIndex,
   slideToConfirm,
   setUpJobScreenTests,
-} from '../../../test/job_screens';
+} from '@test/job_screens';
 
 const DARK: Storage = { current_theme_key: 'true' };
 const LIGHT: Storage = {};

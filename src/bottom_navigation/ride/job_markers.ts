@@ -1,8 +1,8 @@
 // The markers of the job maps, described by kind; the icon follows the kind and the theme.
-import type { MapMarker } from '../../utils/app_map_types';
-import { DEFAULT_MARKER_ANCHOR } from '../../utils/app_map_types';
-import { MarkerIndex, type LatLng, type MarkerIcon } from '../../utils/map_utils';
-import type { MapScreenOptions } from '../../utils/use_map_screen';
+import type { MapMarker } from '@/utils/app_map_types';
+import { DEFAULT_MARKER_ANCHOR } from '@/utils/app_map_types';
+import { MarkerIndex, type LatLng, type MarkerIcon } from '@/utils/map_utils';
+import type { MapScreenOptions } from '@/utils/use_map_screen';
 
 export type JobMarkerKind = 'start' | 'end' | 'vehicle';
 

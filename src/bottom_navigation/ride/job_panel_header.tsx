@@ -3,12 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { StartText } from '../../components/start_text';
-import { useAppLocalizations } from '../../generated/l10n';
-import { SAMPLE_JOB } from '../../models/job_item';
-import { useA11yLabels } from '../../utils/a11y/a11y_labels';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { StartText } from '@/components/start_text';
+import { useAppLocalizations } from '@/generated/l10n';
+import { SAMPLE_JOB } from '@/models/job_item';
+import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 import { RoundIconButton } from './round_icon_button';
 
 export type JobContactActions = { onCall: () => void; onMessage: () => void };

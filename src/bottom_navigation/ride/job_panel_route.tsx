@@ -4,10 +4,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { StartText } from '../../components/start_text';
-import { SAMPLE_JOB, type JobStop } from '../../models/job_item';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { StartText } from '@/components/start_text';
+import { SAMPLE_JOB, type JobStop } from '@/models/job_item';
 import type { IconName } from './round_icon_button';
 
 /** The drop-off dot's fixed colour. */

@@ -4,11 +4,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../components/custom_button';
-import { useAppLocalizations } from '../../generated/l10n';
-import type { LatLng } from '../../utils/map_utils';
+import { CustomButton } from '@/components/custom_button';
+import { useAppLocalizations } from '@/generated/l10n';
+import type { LatLng } from '@/utils/map_utils';
 import { directionsUrl, openLink } from './job_links';
-import { useScreenSize } from '../../app_config/use_screen_size';
+import { useScreenSize } from '@/app_config/use_screen_size';
 
 /** The button's fixed colours: a red accent with white text and icon. */
 const RED_ACCENT = '#FF5252';

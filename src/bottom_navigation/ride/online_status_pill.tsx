@@ -2,10 +2,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { useAppLocalizations } from '../../generated/l10n';
-import { useA11yLabels } from '../../utils/a11y/a11y_labels';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { useAppLocalizations } from '@/generated/l10n';
+import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 import { OnlineSwitch } from './online_switch';
 import { onlineSwitchColors } from './online_switch_colors';
 

@@ -1,5 +1,5 @@
 // The online switch's colours: the primary colour when on, fixed reds when off.
-import { withOpacity } from '../../app_config/style';
+import { withOpacity } from '@/app_config/style';
 
 /** The thumb while off, fixed in both themes. */
 export const OFF_THUMB = '#EB5756';

@@ -1,8 +1,8 @@
 // The accepted job: the route, the contact buttons and a slide to set off to the pickup.
 import React from 'react';
 
-import { useAppLocalizations } from '../../generated/l10n';
-import { SAMPLE_JOB } from '../../models/job_item';
+import { useAppLocalizations } from '@/generated/l10n';
+import { SAMPLE_JOB } from '@/models/job_item';
 import { JobMapScreen } from './job_map_screen';
 import { TO_PICKUP_MAP } from './to_pickup_map';
 

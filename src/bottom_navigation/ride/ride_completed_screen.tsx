@@ -4,12 +4,12 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme, useLanguageCubit } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { CustomButton } from '../../components/custom_button';
-import { useAppLocalizations } from '../../generated/l10n';
-import { useAppNavigation } from '../../routes/navigation';
-import { useHolderState } from '../../utils/use_holder_state';
+import { useAppTheme, useLanguageCubit } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { CustomButton } from '@/components/custom_button';
+import { useAppLocalizations } from '@/generated/l10n';
+import { useAppNavigation } from '@/routes/navigation';
+import { useHolderState } from '@/utils/use_holder_state';
 import { CompletedHeader } from './completed_header';
 
 const DRIVEN = '15.6 km';

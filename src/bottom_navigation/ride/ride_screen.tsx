@@ -4,19 +4,19 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { DrawerScaffold } from '../../drawer/drawer_scaffold';
-import { AppMap } from '../../utils/app_map';
-import type { MapCamera, MapMarker } from '../../utils/app_map_types';
-import { MarkerIndex, type MarkerIcon } from '../../utils/map_utils';
-import { useMapScreen } from '../../utils/use_map_screen';
+import { useAppTheme } from '@/app_config/app_scope';
+import { DrawerScaffold } from '@/drawer/drawer_scaffold';
+import { AppMap } from '@/utils/app_map';
+import type { MapCamera, MapMarker } from '@/utils/app_map_types';
+import { MarkerIndex, type MarkerIcon } from '@/utils/map_utils';
+import { useMapScreen } from '@/utils/use_map_screen';
 import { MapBoundary } from './map_boundary';
 import { RideTopBar } from './ride_top_bar';
 import { TodaysSummary } from './todays_summary';
 import { useNewRideTimer } from './use_new_ride_timer';
 import { useSubscriptionOffer } from './use_subscription_offer';
 
-const PIN_DESTINATION = require('../../../assets/pin_destination.png');
+const PIN_DESTINATION = require('@assets/pin_destination.png');
 const CAMERA: MapCamera = { latitude: 36.7783, longitude: -119.5179, zoom: 12 };
 
 /** The one marker: the partner's vehicle. */

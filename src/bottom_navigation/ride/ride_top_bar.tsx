@@ -5,9 +5,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { useDrawerControl } from '../../drawer/drawer_control';
-import { useA11yLabels } from '../../utils/a11y/a11y_labels';
+import { useAppTheme } from '@/app_config/app_scope';
+import { useDrawerControl } from '@/drawer/drawer_control';
+import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 import { OnlineStatusPill } from './online_status_pill';
 
 type Props = { isOnline: boolean; onOnlineChanged: (isOnline: boolean) => void };

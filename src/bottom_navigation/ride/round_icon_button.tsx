@@ -4,8 +4,8 @@ import type { ComponentProps } from 'react';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { withOpacity } from '../../app_config/style';
+import { useAppTheme } from '@/app_config/app_scope';
+import { withOpacity } from '@/app_config/style';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

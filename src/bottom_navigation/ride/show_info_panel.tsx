@@ -3,13 +3,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { useIsRtl } from '../../app_config/direction';
-import { FadeScaleIn } from '../../components/animations/fade_scale_in';
-import { CustomButton } from '../../components/custom_button';
-import { useAppLocalizations } from '../../generated/l10n';
-import { SAMPLE_JOB } from '../../models/job_item';
-import { useA11yLabels } from '../../utils/a11y/a11y_labels';
+import { useAppTheme } from '@/app_config/app_scope';
+import { useIsRtl } from '@/app_config/direction';
+import { FadeScaleIn } from '@/components/animations/fade_scale_in';
+import { CustomButton } from '@/components/custom_button';
+import { useAppLocalizations } from '@/generated/l10n';
+import { SAMPLE_JOB } from '@/models/job_item';
+import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 import { buildInfo } from './job_info_row';
 
 /** The button's text colour, fixed by the design. */

@@ -3,13 +3,13 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { useAppLocalizations } from '../../generated/l10n';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { useAppLocalizations } from '@/generated/l10n';
 
-const IC_RIDES = require('../../../assets/bottom_menu/ic_rides.png');
-const IC_EARNINGS = require('../../../assets/bottom_menu/ic_earnings.png');
-const IC_DISTANCE = require('../../../assets/bottom_menu/ic_distance.png');
+const IC_RIDES = require('@assets/bottom_menu/ic_rides.png');
+const IC_EARNINGS = require('@assets/bottom_menu/ic_earnings.png');
+const IC_DISTANCE = require('@assets/bottom_menu/ic_distance.png');
 
 const TRIP_COUNT = '19';
 const EARNINGS = '$ 185.50';

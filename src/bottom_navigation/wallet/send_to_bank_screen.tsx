@@ -4,14 +4,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { CustomAppBar } from '../../components/custom_app_bar';
-import { CustomButton } from '../../components/custom_button';
-import { EntryField } from '../../components/entry_field';
-import { useAppLocalizations } from '../../generated/l10n';
-import { useAppNavigation } from '../../routes/navigation';
-import { useStartTextAlign } from '../../app_config/direction';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { CustomAppBar } from '@/components/custom_app_bar';
+import { CustomButton } from '@/components/custom_button';
+import { EntryField } from '@/components/entry_field';
+import { useAppLocalizations } from '@/generated/l10n';
+import { useAppNavigation } from '@/routes/navigation';
+import { useStartTextAlign } from '@/app_config/direction';
 
 /** A fixed demo figure of its own, not the wallet's balance. */
 const AVAILABLE_BALANCE = 'Available Balance is $870.50';

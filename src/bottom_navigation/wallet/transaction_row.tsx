@@ -2,10 +2,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import type { TransactionItem } from '../../models/transaction_item';
-import { useStartTextAlign } from '../../app_config/direction';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import type { TransactionItem } from '@/models/transaction_item';
+import { useStartTextAlign } from '@/app_config/direction';
 
 /** The design's fixed amount colours: red accent for money out, green for money in. */
 export const AMOUNT_COLORS = { debit: '#FF5252', credit: '#4CAF50' } as const;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useLanguageCubit } from '../../app_config/app_scope';
-import type { TransactionItem } from '../../models/transaction_item';
-import { useHolderState } from '../../utils/use_holder_state';
+import { useLanguageCubit } from '@/app_config/app_scope';
+import type { TransactionItem } from '@/models/transaction_item';
+import { useHolderState } from '@/utils/use_holder_state';
 import { buildTransactions } from './wallet_transactions';
 
 /**

@@ -5,14 +5,14 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle, withOpacity } from '../../app_config/style';
-import { CustomButton } from '../../components/custom_button';
-import { useDrawerControl } from '../../drawer/drawer_control';
-import { useAppLocalizations } from '../../generated/l10n';
-import { useAppNavigation } from '../../routes/navigation';
-import { useA11yLabels } from '../../utils/a11y/a11y_labels';
-import { useStartTextAlign } from '../../app_config/direction';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle, withOpacity } from '@/app_config/style';
+import { CustomButton } from '@/components/custom_button';
+import { useDrawerControl } from '@/drawer/drawer_control';
+import { useAppLocalizations } from '@/generated/l10n';
+import { useAppNavigation } from '@/routes/navigation';
+import { useA11yLabels } from '@/utils/a11y/a11y_labels';
+import { useStartTextAlign } from '@/app_config/direction';
 
 /** The wallet's balance: a fixed demo figure. */
 const BALANCE = '$ 150.50';
@@ -31,12 +31,12 @@ export function WalletHeader() {
   return (
     <View style={styles.block}>
       <Image
-        source={require('../../../assets/wallet_bg_big.png')}
+        source={require('@assets/wallet_bg_big.png')}
         style={StyleSheet.absoluteFill}
         resizeMode="stretch"
       />
       <Image
-        source={require('../../../assets/vector_wallet.png')}
+        source={require('@assets/vector_wallet.png')}
         style={styles.vector}
         resizeMode="contain"
       />

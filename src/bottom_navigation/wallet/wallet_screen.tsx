@@ -2,10 +2,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { DrawerScaffold } from '../../drawer/drawer_scaffold';
-import { useAppLocalizations } from '../../generated/l10n';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { DrawerScaffold } from '@/drawer/drawer_scaffold';
+import { useAppLocalizations } from '@/generated/l10n';
 import { TransactionRow } from './transaction_row';
 import { useTransactions } from './use_transactions';
 import { WalletHeader } from './wallet_header';

@@ -1,5 +1,5 @@
 // The wallet's demo transactions (literal texts, the same in every language).
-import { TransactionItem } from '../../models/transaction_item';
+import { TransactionItem } from '@/models/transaction_item';
 
 const ROWS: readonly [title: string, dateTime: string, amount: string, isDebit: boolean][] = [
   ['Pickup Completed', '20 Jun, 10:20 AM', '$13.00', false],

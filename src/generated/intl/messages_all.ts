@@ -1,6 +1,6 @@
 // The app catalogue's language tables, registered with the shared catalogue machine.
 // English is part of the catalogue; each other language is loaded when it is first shown.
-import { MessageCatalogue } from '../../utils/intl/catalogue';
+import { MessageCatalogue } from '@/utils/intl/catalogue';
 import { messages as en, type AppMessageKey } from './messages_en';
 
 export const appCatalogue = new MessageCatalogue<AppMessageKey>(en, {

@@ -3,12 +3,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../app_config/app_config';
-import { FadeSlideIn } from '../../components/animations/fade_slide_in';
-import { DECELERATE, EASE_IN_OUT_SINE } from '../../components/animations/entrance';
-import { CustomButton } from '../../components/custom_button';
-import { DrawerScreen } from '../../drawer/drawer_screen';
-import { useAppLocalizations } from '../../generated/l10n';
+import { AppConfig } from '@/app_config/app_config';
+import { FadeSlideIn } from '@/components/animations/fade_slide_in';
+import { DECELERATE, EASE_IN_OUT_SINE } from '@/components/animations/entrance';
+import { CustomButton } from '@/components/custom_button';
+import { DrawerScreen } from '@/drawer/drawer_screen';
+import { useAppLocalizations } from '@/generated/l10n';
 import { LanguageTile } from './language_tile';
 import { useLanguageChoice } from './use_language_choice';
 

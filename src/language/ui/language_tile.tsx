@@ -3,8 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle, withOpacity } from '../../app_config/style';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle, withOpacity } from '@/app_config/style';
 
 /** The grey (shade 300) of an unmarked radio. */
 const UNMARKED_GREY = '#E0E0E0';

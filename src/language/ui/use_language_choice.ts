@@ -2,14 +2,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { prepareLanguage } from '../../app_config/app_delegates';
-import { useLanguageCubit } from '../../app_config/app_scope';
-import { AppConfig } from '../../app_config/app_config';
-import { useAppNavigation } from '../../routes/navigation';
-import { errorText } from '../../utils/error_text';
-import { useAppNotices } from '../../utils/notices/app_notices';
-import { showNotice } from '../../utils/notices/show_notice';
-import { useHolderState } from '../../utils/use_holder_state';
+import { prepareLanguage } from '@/app_config/app_delegates';
+import { useLanguageCubit } from '@/app_config/app_scope';
+import { AppConfig } from '@/app_config/app_config';
+import { useAppNavigation } from '@/routes/navigation';
+import { errorText } from '@/utils/error_text';
+import { useAppNotices } from '@/utils/notices/app_notices';
+import { showNotice } from '@/utils/notices/show_notice';
+import { useHolderState } from '@/utils/use_holder_state';
 
 export type LanguageChoice = {
   /** The code marked in the list; undefined when no offered language is marked. */

@@ -110,7 +110,7 @@ describe('the configured addresses', () => {
   function withEnv(promoDashboardUrl: string, promoMakerSiteUrl: string): Modules {
     let modules: Modules | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../../app_config/env', () => ({
+      jest.doMock('@/app_config/env', () => ({
         Env: { promoDashboardUrl, promoMakerSiteUrl },
       }));
       modules = {

@@ -3,7 +3,7 @@
 // used; plain http is accepted for 127.0.0.1 and localhost, for local testing. A configured
 // address is a scheme, a host (and port) and an optional path: the links are built by
 // appending to it, so a user part, a query or a fragment would make broken addresses.
-import { Env } from '../../app_config/env';
+import { Env } from '@/app_config/env';
 
 export type PromoAddresses = {
   readonly dashboardUrl: string;

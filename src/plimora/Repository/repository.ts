@@ -2,7 +2,7 @@
 // e-mail address to the maker's subscription endpoint. Holds no state.
 import { Linking } from 'react-native';
 
-import { REQUEST_TIMEOUT_MS } from '../../utils/routes_client';
+import { REQUEST_TIMEOUT_MS } from '@/utils/routes_client';
 import { isAllowedAddress, promoConfig, type PromoConfig } from './promo_config';
 
 export type RepositoryDeps = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { messages as turkish } from '../generated/intl/messages_tr';
-import { promoConfig } from '../Repository/promo_config';
-import { renderInApp } from '../../../test/render';
+import { messages as turkish } from '@/plimora/generated/intl/messages_tr';
+import { promoConfig } from '@/plimora/Repository/promo_config';
+import { renderInApp } from '@test/render';
 import { DeveloperRow } from './developer_row';
 
 const openURL = jest.mocked(Linking.openURL);

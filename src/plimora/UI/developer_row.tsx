@@ -2,12 +2,12 @@
 import React, { type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { promoImage, type PromoImagePath } from '../assets/promo_images';
-import { useS } from '../generated/l10n';
-import { promoConfig } from '../Repository/promo_config';
-import { Repository } from '../Repository/repository';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { promoImage, type PromoImagePath } from '@/plimora/assets/promo_images';
+import { useS } from '@/plimora/generated/l10n';
+import { promoConfig } from '@/plimora/Repository/promo_config';
+import { Repository } from '@/plimora/Repository/repository';
 
 export type DeveloperRowProps = {
   backgroundColor: string;

@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDirection } from '../../app_config/direction';
+import { useDirection } from '@/app_config/direction';
 
 export function ModalFrame({ children }: { children: ReactNode }) {
   const direction = useDirection();

@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { promoImage, type PromoImagePath } from '../assets/promo_images';
+import { promoImage, type PromoImagePath } from '@/plimora/assets/promo_images';
 
 type Props = {
   image: PromoImagePath;

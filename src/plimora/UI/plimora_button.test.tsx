@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { messages as arabic } from '../generated/intl/messages_ar';
-import { BuyThisApp } from '../plimora';
-import { promoConfig } from '../Repository/promo_config';
-import { renderInApp } from '../../../test/render';
+import { messages as arabic } from '@/plimora/generated/intl/messages_ar';
+import { BuyThisApp } from '@/plimora/plimora';
+import { promoConfig } from '@/plimora/Repository/promo_config';
+import { renderInApp } from '@test/render';
 import { ModalFrame } from './modal_frame';
 import { BuyThisAppButton, Target } from './plimora_button';
 

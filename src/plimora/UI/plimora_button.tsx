@@ -2,13 +2,13 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { FitText } from '../../components/fit_text';
-import { useSystemBack } from '../../routes/system_back';
-import { useS } from '../generated/l10n';
-import { compactProductName, messagingLink } from '../Repository/promo_links';
-import { Repository } from '../Repository/repository';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { FitText } from '@/components/fit_text';
+import { useSystemBack } from '@/routes/system_back';
+import { useS } from '@/plimora/generated/l10n';
+import { compactProductName, messagingLink } from '@/plimora/Repository/promo_links';
+import { Repository } from '@/plimora/Repository/repository';
 import { ModalFrame } from './modal_frame';
 import { BuyThisAppPage } from './plimora_page';
 import { PromoColors } from './promo_colors';

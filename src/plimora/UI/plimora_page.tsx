@@ -3,11 +3,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import { useS } from '../generated/l10n';
-import { messagingLink } from '../Repository/promo_links';
-import { Repository } from '../Repository/repository';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { useS } from '@/plimora/generated/l10n';
+import { messagingLink } from '@/plimora/Repository/promo_links';
+import { Repository } from '@/plimora/Repository/repository';
 import { OfferButton } from './offer_button';
 import { PromoColors } from './promo_colors';
 import { PromoPageBar } from './promo_page_bar';

@@ -3,9 +3,9 @@ import React from 'react';
 import { Modal, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { BuyThisApp } from '../plimora';
-import { Repository } from '../Repository/repository';
-import { renderInApp } from '../../../test/render';
+import { BuyThisApp } from '@/plimora/plimora';
+import { Repository } from '@/plimora/Repository/repository';
+import { renderInApp } from '@test/render';
 import { SHORT_TOAST_MS } from './promo_toast';
 
 const FIELD = 'Enter your email address';

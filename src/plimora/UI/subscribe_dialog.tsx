@@ -5,11 +5,11 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useTextController } from '../../components/text_controller';
-import { useSystemBack } from '../../routes/system_back';
-import { useA11yLabels } from '../../utils/a11y/a11y_labels';
-import { promoImage } from '../assets/promo_images';
-import { SubscribeCubit } from '../SubscribeBloc/subscribe_cubit';
+import { useTextController } from '@/components/text_controller';
+import { useSystemBack } from '@/routes/system_back';
+import { useA11yLabels } from '@/utils/a11y/a11y_labels';
+import { promoImage } from '@/plimora/assets/promo_images';
+import { SubscribeCubit } from '@/plimora/SubscribeBloc/subscribe_cubit';
 import { ModalFrame } from './modal_frame';
 import { PromoColors } from './promo_colors';
 import { SubscribeForm } from './subscribe_form';

@@ -1,6 +1,6 @@
 // Which subscription dialog is open, if any: screens ask for it here, and the one
 // `SubscribeDialogHost` of the app shows it.
-import { StateHolder } from '../../utils/state_holder';
+import { StateHolder } from '@/utils/state_holder';
 
 export type SubscribeDialogRequest = { readonly id: number };
 

@@ -3,10 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/app_scope';
-import { textStyle } from '../../app_config/style';
-import type { TextController } from '../../components/text_controller';
-import { useS } from '../generated/l10n';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import type { TextController } from '@/components/text_controller';
+import { useS } from '@/plimora/generated/l10n';
 import { PromoColors } from './promo_colors';
 
 type Props = { email: TextController; onSubmit: () => void };

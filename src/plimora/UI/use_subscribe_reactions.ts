@@ -1,8 +1,8 @@
 // The dialog's answer to each new state of its holder, the first matching rule only.
 import { useEffect } from 'react';
 
-import { useS } from '../generated/l10n';
-import type { SubscribeCubit } from '../SubscribeBloc/subscribe_cubit';
+import { useS } from '@/plimora/generated/l10n';
+import type { SubscribeCubit } from '@/plimora/SubscribeBloc/subscribe_cubit';
 import { showPromoToast } from './promo_toast';
 
 export function useSubscribeReactions(cubit: SubscribeCubit, onSubscribed: () => void): void {

@@ -1,7 +1,7 @@
 // The promotion package's own message catalogue, on the same machine as the app's.
-import { catalogueDelegateFor } from '../../utils/intl/catalogue_delegate';
-import { catalogueHooks, createCatalogueContext } from '../../utils/intl/localizations';
-import type { Locale } from '../../utils/intl/locale';
+import { catalogueDelegateFor } from '@/utils/intl/catalogue_delegate';
+import { catalogueHooks, createCatalogueContext } from '@/utils/intl/localizations';
+import type { Locale } from '@/utils/intl/locale';
 import { promoCatalogue } from './intl/messages_all';
 import type { PromoMessageKey } from './intl/messages_en';
 

@@ -1,5 +1,5 @@
 // Screen-reader labels for icon-only buttons, in the current language.
-import { smallCatalogue } from '../intl/small_catalogue';
+import { smallCatalogue } from '@/utils/intl/small_catalogue';
 import { a11yCatalogue } from './intl/labels_all';
 
 const labels = smallCatalogue('A11yLabels', a11yCatalogue);

@@ -1,6 +1,6 @@
 // Notices of the app's own (a setting that could not be saved, for example), in the current
 // language. They live apart from the main catalogue, whose keys are fixed.
-import { smallCatalogue } from '../intl/small_catalogue';
+import { smallCatalogue } from '@/utils/intl/small_catalogue';
 import { noticeCatalogue } from './intl/notices_all';
 
 const notices = smallCatalogue('AppNotices', noticeCatalogue);

@@ -3,11 +3,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/app_scope';
-import { useIsRtl } from '../../../app_config/direction';
-import { textStyle } from '../../../app_config/style';
+import { useAppTheme } from '@/app_config/app_scope';
+import { useIsRtl } from '@/app_config/direction';
+import { textStyle } from '@/app_config/style';
 import type { ChatDomain } from './models/chat_domain';
-import { useScreenSize } from '../../../app_config/use_screen_size';
+import { useScreenSize } from '@/app_config/use_screen_size';
 
 export function ChatBubble({ message }: { message: ChatDomain }) {
   const theme = useAppTheme();

@@ -3,13 +3,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/app_scope';
-import { textStyle } from '../../../app_config/style';
-import { StartText } from '../../../components/start_text';
-import { useAppNavigation } from '../../../routes/navigation';
-import { useA11yLabels } from '../../../utils/a11y/a11y_labels';
-import { dialCustomer } from '../job_links';
-import { RoundIconButton } from '../round_icon_button';
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle } from '@/app_config/style';
+import { StartText } from '@/components/start_text';
+import { useAppNavigation } from '@/routes/navigation';
+import { useA11yLabels } from '@/utils/a11y/a11y_labels';
+import { dialCustomer } from '@/bottom_navigation/ride/job_links';
+import { RoundIconButton } from '@/bottom_navigation/ride/round_icon_button';
 
 const CUSTOMER_NAME = 'Selka Morow';
 const CUSTOMER_ROLE = 'Passenger';

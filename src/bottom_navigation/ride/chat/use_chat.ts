@@ -2,7 +2,7 @@
 // typed. Sending adds the typed text, exactly as typed, as the partner's message.
 import { useCallback, useState } from 'react';
 
-import { useTextController, type TextController } from '../../../components/text_controller';
+import { useTextController, type TextController } from '@/components/text_controller';
 import { ChatDomain } from './models/chat_domain';
 
 export const SENT_TIME = 'now';

@@ -1,6 +1,6 @@
 // The screen-reader labels' language tables, on the same catalogue machine as the app's texts.
 // English is part of the catalogue; each other language is loaded when it is first shown.
-import { MessageCatalogue } from '../../intl/catalogue';
+import { MessageCatalogue } from '@/utils/intl/catalogue';
 import { labels as en, type A11yLabelKey } from './labels_en';
 
 export const a11yCatalogue = new MessageCatalogue<A11yLabelKey>(en, {

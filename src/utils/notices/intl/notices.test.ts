@@ -1,8 +1,8 @@
-import { CATALOGUE_LANGUAGE_CODES } from '../../intl/catalogue';
-import { makeLocale } from '../../intl/locale';
-import { loadAppNotices } from '../app_notices';
+import { CATALOGUE_LANGUAGE_CODES } from '@/utils/intl/catalogue';
+import { makeLocale } from '@/utils/intl/locale';
+import { loadAppNotices } from '@/utils/notices/app_notices';
 import { notices as en } from './notices_en';
-import { loadLanguageTables } from '../../../../test/preload';
+import { loadLanguageTables } from '@test/preload';
 
 beforeAll(loadLanguageTables);
 

@@ -1,6 +1,6 @@
 // The notices' language tables, on the same catalogue machine as the app's texts.
 // English is part of the catalogue; each other language is loaded when it is first shown.
-import { MessageCatalogue } from '../../intl/catalogue';
+import { MessageCatalogue } from '@/utils/intl/catalogue';
 import { notices as en, type NoticeKey } from './notices_en';
 
 export const noticeCatalogue = new MessageCatalogue<NoticeKey>(en, {
