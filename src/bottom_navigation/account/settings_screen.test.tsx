@@ -5,9 +5,9 @@ import { renderApp, renderRoute, settle } from '@test/render';
 import { messages as en } from '@/generated/intl/messages_en';
 import { messages as fr } from '@/generated/intl/messages_fr';
 import { CURRENT_LANGUAGE_KEY } from '@/language/data/sources/local/language_local_data_source';
-import { openFromDrawer } from '@/language/ui/drawer_fixture';
-import { installRouteProbe, type RouteProbe } from '@/language/ui/route_probe';
-import { storedLanguage } from '@/language/ui/stored_language';
+import { openFromDrawer } from '@test/drawer_fixture';
+import { installRouteProbe, type RouteProbe } from '@test/route_probe';
+import { storedLanguage } from '@test/stored_language';
 
 let probe: RouteProbe;
 beforeEach(() => {

@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { renderRoute, settle } from '@test/render';
 import { messages as en } from '@/generated/intl/messages_en';
-import { openFromDrawer } from '@/language/ui/drawer_fixture';
-import { installRouteProbe, type RouteProbe } from '@/language/ui/route_probe';
+import { openFromDrawer } from '@test/drawer_fixture';
+import { installRouteProbe, type RouteProbe } from '@test/route_probe';
 
 let probe: RouteProbe;
 beforeEach(() => {

@@ -15,9 +15,9 @@ import { labels as frLabels } from '@/utils/a11y/intl/labels_fr';
 import { notices as arNotices } from '@/utils/notices/intl/notices_ar';
 import { notices as deNotices } from '@/utils/notices/intl/notices_de';
 import { CURRENT_LANGUAGE_KEY } from '@/language/data/sources/local/language_local_data_source';
-import { openFromDrawer } from './drawer_fixture';
-import { installRouteProbe, type RouteProbe } from './route_probe';
-import { storedLanguage } from './stored_language';
+import { openFromDrawer } from '@test/drawer_fixture';
+import { installRouteProbe, type RouteProbe } from '@test/route_probe';
+import { storedLanguage } from '@test/stored_language';
 
 type UiTexts = {
   selectAppLanguage: string;
