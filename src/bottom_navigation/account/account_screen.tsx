@@ -10,7 +10,7 @@ import { useLogoutConfirmation } from '@/drawer/logout_dialog';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/routes/navigation';
 import type { RouteName } from '@/routes/route_names';
-import { AccountHeader } from './account_header';
+import { AccountHeader } from './account_tab/account_header';
 
 export function AccountScreen() {
   const theme = useAppTheme();

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderRoute } from '@test/render';
 import { messages as fr } from '@/generated/intl/messages_fr';
-import { FAQ_ANSWER } from './faq_data';
+import { FAQ_ANSWER } from './faq/faq_data';
 import { storedLanguage } from '@test/stored_language';
 
 const QUESTIONS = [

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { DrawerScreen } from '@/drawer/drawer_screen';
 import { useAppLocalizations } from '@/generated/l10n';
-import { FAQ_ANSWER } from './faq_data';
-import { FaqTile } from './faq_tile';
+import { FAQ_ANSWER } from './faq/faq_data';
+import { FaqTile } from './faq/faq_tile';
 
-export { FAQ_QUESTIONS } from './faq_data';
+export { FAQ_QUESTIONS } from './faq/faq_data';
 
 export function FAQScreen({ questions }: { questions: readonly string[] }) {
   const texts = useAppLocalizations();

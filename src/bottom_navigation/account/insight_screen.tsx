@@ -9,11 +9,11 @@ import { CustomButton } from '@/components/custom_button';
 import { DrawerScaffold } from '@/drawer/drawer_scaffold';
 import { MenuBarScreen } from '@/drawer/drawer_screen';
 import { useAppLocalizations } from '@/generated/l10n';
-import { EarningsChart } from './earnings_chart';
-import { buildBarData, buildPieData } from './insight_demo_data';
-import { InsightSummary } from './insight_summary';
-import { PeriodDropdown } from './period_dropdown';
-import { RatingsSection } from './ratings_section';
+import { EarningsChart } from './insight/earnings_chart';
+import { buildBarData, buildPieData } from './insight/insight_demo_data';
+import { InsightSummary } from './insight/insight_summary';
+import { PeriodDropdown } from './insight/period_dropdown';
+import { RatingsSection } from './insight/ratings_section';
 
 export function InsightScreen() {
   return (

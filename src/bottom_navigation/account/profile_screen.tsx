@@ -7,9 +7,9 @@ import { CustomButton } from '@/components/custom_button';
 import { DrawerScreen } from '@/drawer/drawer_screen';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/routes/navigation';
-import { ProfileDocumentsBlock } from './profile_documents_block';
-import { ProfilePersonalBlock } from './profile_personal_block';
-import { ProfileVehicleBlock } from './profile_vehicle_block';
+import { ProfileDocumentsBlock } from './profile/profile_documents_block';
+import { ProfilePersonalBlock } from './profile/profile_personal_block';
+import { ProfileVehicleBlock } from './profile/profile_vehicle_block';
 
 export function ProfileScreen() {
   const texts = useAppLocalizations();

@@ -8,11 +8,11 @@ import { useAppTheme } from '@/app_config/app_scope';
 import { BackAppBar } from '@/components/screen_app_bar';
 import { useAppLocalizations } from '@/generated/l10n';
 import { sampleRatingItems } from '@/models/rating_item';
-import { BandedList } from './banded_list';
-import { PageHeading } from './page_heading';
-import { RatingRow } from './rating_row';
-import { RatingSummary } from './rating_summary';
-import { useOpenRideDetails } from './use_open_ride_details';
+import { BandedList } from './shared/banded_list';
+import { PageHeading } from './shared/page_heading';
+import { RatingRow } from './ratings/rating_row';
+import { RatingSummary } from './ratings/rating_summary';
+import { useOpenRideDetails } from './shared/use_open_ride_details';
 
 export function RatingsScreen() {
   const theme = useAppTheme();

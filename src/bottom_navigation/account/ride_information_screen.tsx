@@ -6,9 +6,9 @@ import { AppMap } from '@/utils/app_map';
 import type { MapMarker } from '@/utils/app_map_types';
 import { MarkerIndex, ROUTE_DESTINATION, ROUTE_ORIGIN, type MarkerIcon } from '@/utils/map_utils';
 import { useMapScreen } from '@/utils/use_map_screen';
-import { FloatingBackButton } from './floating_back_button';
-import { RideDetails } from './ride_details';
-import { RideDetailsSheet } from './ride_details_sheet';
+import { FloatingBackButton } from './ride_information/floating_back_button';
+import { RideDetails } from './ride_information/ride_details';
+import { RideDetailsSheet } from './ride_information/ride_details_sheet';
 
 const CAMERA = { latitude: 36.7383, longitude: -119.5179, zoom: 12 };
 

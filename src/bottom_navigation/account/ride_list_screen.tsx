@@ -8,10 +8,10 @@ import { textStyle } from '@/app_config/style';
 import { BackAppBar } from '@/components/screen_app_bar';
 import { useAppLocalizations } from '@/generated/l10n';
 import { sampleRideItems } from '@/models/ride_item';
-import { BandedList } from './banded_list';
-import { PageHeading } from './page_heading';
-import { RideRow } from './ride_row';
-import { useOpenRideDetails } from './use_open_ride_details';
+import { BandedList } from './shared/banded_list';
+import { PageHeading } from './shared/page_heading';
+import { RideRow } from './ride_list/ride_row';
+import { useOpenRideDetails } from './shared/use_open_ride_details';
 import { StartText } from '@/components/start_text';
 
 export function RideListScreen() {

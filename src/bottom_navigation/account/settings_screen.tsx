@@ -7,8 +7,8 @@ import { CustomButton } from '@/components/custom_button';
 import { DrawerScreen } from '@/drawer/drawer_screen';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/routes/navigation';
-import { DeleteAccountSetting } from './delete_account_setting';
-import { LanguageSetting } from './language_setting';
+import { DeleteAccountSetting } from './settings/delete_account_setting';
+import { LanguageSetting } from './settings/language_setting';
 
 export function SettingsScreen() {
   const texts = useAppLocalizations();

@@ -11,8 +11,8 @@ import { DrawerScaffold } from '@/drawer/drawer_scaffold';
 import { MenuBarScreen } from '@/drawer/drawer_screen';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/routes/navigation';
-import { CoverImage } from './cover_image';
-import { DismissKeyboardArea } from './dismiss_keyboard_area';
+import { CoverImage } from './support/cover_image';
+import { DismissKeyboardArea } from './support/dismiss_keyboard_area';
 
 const SPLASH = require('@assets/splash.png');
 

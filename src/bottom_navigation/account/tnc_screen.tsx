@@ -7,7 +7,7 @@ import { textStyle } from '@/app_config/style';
 import { StartText } from '@/components/start_text';
 import { DrawerScreen } from '@/drawer/drawer_screen';
 import { useAppLocalizations } from '@/generated/l10n';
-import { TERMS_OF_COMPANY_TEXT, TERMS_OF_USE_TEXT } from './tnc_texts';
+import { TERMS_OF_COMPANY_TEXT, TERMS_OF_USE_TEXT } from './tnc/tnc_texts';
 
 const PARAGRAPH_LINE_HEIGHT = 1.7;
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/app_config/app_scope';
 import { textStyle } from '@/app_config/style';
 import { useAppLocalizations } from '@/generated/l10n';
-import { RouteStrip } from './route_strip';
+import { RouteStrip } from '@/bottom_navigation/account/shared/route_strip';
 import { StartText } from '@/components/start_text';
 
 export function RideRouteBlock({ pickup, dropOff }: { pickup: string; dropOff: string }) {

@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { accountPicture } from './customer_pictures';
+import { accountPicture } from '@/bottom_navigation/account/shared/customer_pictures';
 
 const PICTURE = accountPicture('assets/profile_pics/pic6.png');
 

@@ -5,8 +5,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app_config/app_scope';
 import { textStyle } from '@/app_config/style';
 import { useAppLocalizations } from '@/generated/l10n';
-import { accountPicture } from './customer_pictures';
-import { RatingBadge } from './rating_badge';
+import { accountPicture } from '@/bottom_navigation/account/shared/customer_pictures';
+import { RatingBadge } from '@/bottom_navigation/account/shared/rating_badge';
 import { StartText } from '@/components/start_text';
 
 type Props = { picture: string; dateTime: string; rating: string; name: string };

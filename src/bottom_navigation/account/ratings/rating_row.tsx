@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/app_config/app_scope';
 import { textStyle } from '@/app_config/style';
 import type { RatingItem } from '@/models/rating_item';
-import { accountPicture } from './customer_pictures';
-import { RatingBadge } from './rating_badge';
+import { accountPicture } from '@/bottom_navigation/account/shared/customer_pictures';
+import { RatingBadge } from '@/bottom_navigation/account/shared/rating_badge';
 import { StartText } from '@/components/start_text';
 
 export function RatingRow({ item, onPress }: { item: RatingItem; onPress: () => void }) {

@@ -7,7 +7,7 @@ import { textStyle } from '@/app_config/style';
 import { useAppLocalizations } from '@/generated/l10n';
 import type { PieChartData } from '@/models/chart_data';
 import { OVERALL_RATING, RATING_COUNTS } from './insight_demo_data';
-import { RatingBadge } from './rating_badge';
+import { RatingBadge } from '@/bottom_navigation/account/shared/rating_badge';
 import { RatingCountRow } from './rating_count_row';
 import { RatingsDoughnut } from './ratings_doughnut';
 

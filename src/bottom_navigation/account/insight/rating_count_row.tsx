@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { textStyle } from '@/app_config/style';
-import { RatingBadge } from './rating_badge';
+import { RatingBadge } from '@/bottom_navigation/account/shared/rating_badge';
 
 type Props = { color: string; rating: string; count: string; share: string };
 

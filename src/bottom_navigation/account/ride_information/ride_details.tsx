@@ -5,11 +5,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app_config/app_scope';
 import { textStyle } from '@/app_config/style';
 import { useAppLocalizations } from '@/generated/l10n';
-import { accountPicture } from './customer_pictures';
+import { accountPicture } from '@/bottom_navigation/account/shared/customer_pictures';
 import { DetailDivider, DetailLine } from './detail_line';
 import { RideCustomerLine } from './ride_customer_line';
 import { RideRouteBlock } from './ride_route_block';
-import { SurfaceBand } from './surface_band';
+import { SurfaceBand } from '@/bottom_navigation/account/shared/surface_band';
 import { StartText } from '@/components/start_text';
 
 const RIDE = {

@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app_config/app_scope';
 import { textStyle } from '@/app_config/style';
 import type { RideItem } from '@/models/ride_item';
-import { accountPicture } from './customer_pictures';
-import { RouteStrip } from './route_strip';
+import { accountPicture } from '@/bottom_navigation/account/shared/customer_pictures';
+import { RouteStrip } from '@/bottom_navigation/account/shared/route_strip';
 import { StartText } from '@/components/start_text';
 
 export function RideRow({ item, onPress }: { item: RideItem; onPress: () => void }) {
