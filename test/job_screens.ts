@@ -29,6 +29,15 @@ export function stubMapLoading() {
 }
 
 /**
+ * For suites that pass through a map screen without looking at its map: the marker pictures, the
+ * route and the map style answer at once, so that none of them lands after the test has ended.
+ */
+export function stubMapAnswers() {
+  stubMapLoading();
+  jest.spyOn(MapUtils, 'loadSilverMap').mockResolvedValue('[]');
+}
+
+/**
  * The set-up of every job-screen suite: fake timers (the slide control and the chat list run
  * timers of their own, so each test ends clean) and the map pieces stubbed.
  */

@@ -31,11 +31,16 @@ export async function seedStorage(values: Storage): Promise<void> {
   if (entries.length) await AsyncStorage.multiSet(entries);
 }
 
-/** Lets pending promises (store reads, catalogue loads) settle. */
+/**
+ * Lets pending promises (store reads, catalogue loads) settle, and then what they started: a
+ * screen that mounts on the way runs its effects and their first answers inside act as well.
+ */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-  });
+  for (let round = 0; round < 2; round++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
 }
 
 /** The app-wide state of the rendered app; a restart makes a new one. */

@@ -1,10 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { stubMapAnswers } from '@test/job_screens';
 import { renderApp } from '@test/render';
 
 describe('sign-in flow', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    stubMapAnswers();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it('goes from the phone number through registration and verification to the home screen', async () => {
     await renderApp();

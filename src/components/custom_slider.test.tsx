@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -5,6 +6,8 @@ import { slideToConfirm } from '@test/job_screens';
 import { renderInApp } from '@test/render';
 import { CustomSlider } from './custom_slider';
 
+// The knob's icon loads its font on first use; loaded before the first render, it draws at once.
+beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   // The control animates its knob on timers of its own.

@@ -6,15 +6,18 @@ import { messages as en } from '@/generated/intl/messages_en';
 import { messages as fr } from '@/generated/intl/messages_fr';
 import { CURRENT_LANGUAGE_KEY } from '@/language/data/sources/local/language_local_data_source';
 import { openFromDrawer } from '@test/drawer_fixture';
+import { stubMapAnswers } from '@test/job_screens';
 import { installRouteProbe, type RouteProbe } from '@test/route_probe';
 import { storedLanguage } from '@test/stored_language';
 
 let probe: RouteProbe;
 beforeEach(() => {
+  stubMapAnswers();
   jest.useFakeTimers();
   probe = installRouteProbe();
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   probe.restore();
   jest.useRealTimers();
 });

@@ -16,6 +16,7 @@ import { notices as arNotices } from '@/utils/notices/intl/notices_ar';
 import { notices as deNotices } from '@/utils/notices/intl/notices_de';
 import { CURRENT_LANGUAGE_KEY } from '@/language/data/sources/local/language_local_data_source';
 import { openFromDrawer } from '@test/drawer_fixture';
+import { stubMapAnswers } from '@test/job_screens';
 import { installRouteProbe, type RouteProbe } from '@test/route_probe';
 import { storedLanguage } from '@test/stored_language';
 
@@ -41,10 +42,12 @@ const checkedRows = () => screen.queryAllByRole('radio', { checked: true });
 
 let probe: RouteProbe;
 beforeEach(() => {
+  stubMapAnswers();
   jest.useFakeTimers();
   probe = installRouteProbe();
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   probe.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
