@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
@@ -6,30 +6,16 @@ import { messages as en, type TranslatedAppMessages } from '@/generated/intl/mes
 import { labels as arTable } from '@/utils/a11y/intl/labels_ar';
 import { labels as deTable } from '@/utils/a11y/intl/labels_de';
 import { labels as enLabels, type A11yLabels } from '@/utils/a11y/intl/labels_en';
-import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
+import { browserSuite } from './harness';
 import { dismissOffer, openDrawer, pressBack, signIn, tap } from './journey';
 
 // Every language has every label (the label catalogue's test checks it).
 const arLabels = arTable as A11yLabels;
 const deLabels = deTable as A11yLabels;
-let browser: Browser;
-let app: Served;
-let routes: Awaited<ReturnType<typeof fakeRoutesServer>>;
+const suite = browserSuite();
 
 // The subscription offer is tested on its own; here it has been made already.
 const OFFERED = { KEY_BUY_THIS_SHOWN: 'true' };
-
-beforeAll(async () => {
-  app = await serveApp();
-  routes = await fakeRoutesServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await routes?.close();
-  await app?.close();
-});
 
 /** Signs in and closes the first job offer, leaving the home screen with nothing pending. */
 async function homeScreen(
@@ -37,7 +23,7 @@ async function homeScreen(
   texts: TranslatedAppMessages,
   close: string,
 ) {
-  const page = await openApp(browser, app.url, { ...OFFERED, ...storage });
+  const page = await suite.open({ ...OFFERED, ...storage });
   await signIn(page, texts);
   await dismissOffer(page, close);
   await page.getByText(`${texts.youre} ${texts.online}`).waitFor();

@@ -1,31 +1,17 @@
 // The shared controls as a careful user meets them: keyboard focus and the drawer, the tab bar,
 // drop-down menus at their field, text fields, the slide control, and pictures that fill their
 // place.
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
 import { messages as en } from '@/generated/intl/messages_en';
 import { labels } from '@/utils/a11y/intl/labels_en';
-import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
+import { browserSuite } from './harness';
 import { dismissOffer, openRoute, signIn } from './journey';
 import { standsRightOf } from './screen_checks';
 
-let browser: Browser;
-let app: Served;
-let routes: Awaited<ReturnType<typeof fakeRoutesServer>>;
-
-beforeAll(async () => {
-  app = await serveApp();
-  routes = await fakeRoutesServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await routes?.close();
-  await app?.close();
-});
+const suite = browserSuite();
 
 const SETTLED = { KEY_BUY_THIS_SHOWN: 'true' };
 
@@ -36,7 +22,7 @@ async function box(locator: Locator) {
 }
 
 it('keeps the closed drawer out of the keyboard focus order and from screen readers', async () => {
-  const page = await openApp(browser, app.url, SETTLED);
+  const page = await suite.open(SETTLED);
   await signIn(page, en);
   await dismissOffer(page, labels.close);
 
@@ -67,7 +53,7 @@ it('keeps the closed drawer out of the keyboard focus order and from screen read
 });
 
 it('marks the selected main tab, and moves the mark with a tap', async () => {
-  const page = await openApp(browser, app.url, SETTLED);
+  const page = await suite.open(SETTLED);
   await openRoute(page, 'bottom_nav');
   const selected = () =>
     page.getByRole('tab', { selected: true }).evaluateAll((tabs) => tabs.map((t) => t.textContent));
@@ -79,7 +65,7 @@ it('marks the selected main tab, and moves the mark with a tap', async () => {
 });
 
 it('opens a drop-down menu at its field, in its width, and shows the chosen entry', async () => {
-  const page = await openApp(browser, app.url, SETTLED);
+  const page = await suite.open(SETTLED);
   const dropdown = page.getByTestId('country-dropdown');
   // The screen's entrance slides it into place first.
   await page.waitForTimeout(600);
@@ -98,7 +84,7 @@ it('opens a drop-down menu at its field, in its width, and shows the chosen entr
 });
 
 it('keeps a phone number on one line and lets a field without a line limit grow', async () => {
-  const page = await openApp(browser, app.url, SETTLED);
+  const page = await suite.open(SETTLED);
   const phone = page.getByRole('textbox', { name: en.phoneNumber });
   await phone.fill('98765');
   await phone.press('Enter');
@@ -119,7 +105,7 @@ it('keeps a phone number on one line and lets a field without a line limit grow'
 });
 
 it('draws the slide control 70 high, its caption clear of the knob', async () => {
-  const page = await openApp(browser, app.url, { ...SETTLED, key_cur_lang: 'de' });
+  const page = await suite.open({ ...SETTLED, key_cur_lang: 'de' });
   await openRoute(page, 'pickup_screen');
   // The caption is measured once it shows in German and has been fitted to its part of the track.
   const label = page.getByTestId('custom-slider').getByText(de.markAsPicked);
@@ -134,7 +120,7 @@ it('draws the slide control 70 high, its caption clear of the knob', async () =>
 });
 
 it('puts the verification countdown at the reading start in Arabic', async () => {
-  const page = await openApp(browser, app.url, { ...SETTLED, key_cur_lang: 'ar' });
+  const page = await suite.open({ ...SETTLED, key_cur_lang: 'ar' });
   await openRoute(page, 'verification');
   const countdown = page.getByTestId('countdown');
   await countdown.waitFor();
@@ -143,7 +129,7 @@ it('puts the verification countdown at the reading start in Arabic', async () =>
 });
 
 it('fills the completed header with its map and shows the completion picture whole', async () => {
-  const page = await openApp(browser, app.url, SETTLED);
+  const page = await suite.open(SETTLED);
   await openRoute(page, 'ride_completed');
   await page.getByText(en.completed, { exact: true }).waitFor();
   const pictures = await page.locator('img').evaluateAll((images) =>
@@ -162,7 +148,7 @@ it('fills the completed header with its map and shows the completion picture who
 describe("the map while Google's script is away", () => {
   /** A phone-sized page whose requests for Google's script are answered by `answer`. */
   async function pageWithScript(answer: 'hold' | 'refuse') {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
     const asked: string[] = [];
     await context.route(/googleapis\.com|gstatic\.com|google\.com/, (route) => {
       asked.push(route.request().url());
@@ -170,7 +156,7 @@ describe("the map while Google's script is away", () => {
       if (answer === 'refuse') void route.abort();
     });
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(suite.app.url);
     await page.evaluate((values) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     }, SETTLED);

@@ -137,6 +137,38 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export type FakeServer = Awaited<ReturnType<typeof fakeServer>>;
+
+/** What the tests of one browser suite share, there once its tests run. */
+export type BrowserSuite = {
+  app: Served;
+  browser: Browser;
+  /** The fake Routes service; absent with `{ routes: false }`. */
+  routes?: FakeServer;
+  /** `openApp` on this suite's browser and app. */
+  open: (storage?: Record<string, string>, options?: { fromOtherPage?: boolean }) => Promise<Page>;
+};
+
+/**
+ * Serves the app, starts the fake Routes service (unless `routes` is false) and Chromium before
+ * the suite's tests, and stops them all after.
+ */
+export function browserSuite({ routes = true }: { routes?: boolean } = {}): BrowserSuite {
+  const suite: Partial<BrowserSuite> = {};
+  suite.open = (storage, options) => openApp(suite.browser!, suite.app!.url, storage, options);
+  beforeAll(async () => {
+    suite.app = await serveApp();
+    if (routes) suite.routes = await fakeRoutesServer();
+    suite.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await suite.browser?.close();
+    await suite.routes?.close();
+    await suite.app?.close();
+  });
+  return suite as BrowserSuite;
+}
+
 /**
  * Opens the app in a fresh phone-sized page with these values already in the store. Google's
  * map script is refused at once, as offline, so the map falls back to its plain background.

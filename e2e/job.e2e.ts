@@ -1,25 +1,9 @@
-import type { Browser } from 'playwright-core';
-
 import { messages as en } from '@/generated/intl/messages_en';
 import { labels } from '@/utils/a11y/intl/labels_en';
-import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
+import { browserSuite } from './harness';
 import { signIn, slide, tap } from './journey';
 
-let browser: Browser;
-let app: Served;
-let routes: Awaited<ReturnType<typeof fakeRoutesServer>>;
-
-beforeAll(async () => {
-  app = await serveApp();
-  routes = await fakeRoutesServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await routes?.close();
-  await app?.close();
-});
+const suite = browserSuite();
 
 describe.each([
   ['light', {}, '#000000'],
@@ -27,7 +11,7 @@ describe.each([
 ])('a whole job in the %s theme', (_theme, storage, lineColor) => {
   it('offers a job after 3 s and goes through accept, pickup, drop-off and completion back home', async () => {
     // The subscription offer (twenty seconds in) would cover the job screens.
-    const page = await openApp(browser, app.url, { ...storage, KEY_BUY_THIS_SHOWN: 'true' });
+    const page = await suite.open({ ...storage, KEY_BUY_THIS_SHOWN: 'true' });
     await signIn(page, en);
     await page.getByText(`${en.youre} ${en.online}`).waitFor();
 
@@ -53,7 +37,7 @@ describe.each([
     await line.waitFor({ state: 'attached' });
     expect(await line.getAttribute('data-color')).toBe(lineColor);
     expect(Number(await line.getAttribute('data-points'))).toBeGreaterThan(1);
-    expect(routes.requests.at(-1)?.headers['x-goog-fieldmask']).toBe(
+    expect(suite.routes!.requests.at(-1)?.headers['x-goog-fieldmask']).toBe(
       'routes.polyline.encodedPolyline',
     );
 

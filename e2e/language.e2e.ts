@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as deTable } from '@/generated/intl/messages_de';
@@ -7,28 +7,14 @@ import { labels as arTable } from '@/utils/a11y/intl/labels_ar';
 import { labels as enLabels, type A11yLabels } from '@/utils/a11y/intl/labels_en';
 import { notices as deNotices } from '@/utils/notices/intl/notices_de';
 import type { Notices } from '@/utils/notices/intl/notices_en';
-import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
+import { browserSuite } from './harness';
 import { dismissOffer, openDrawer, signIn, tap } from './journey';
 
 // Every language has every label and notice (the catalogues' tests check it).
 const arLabels = arTable as A11yLabels;
 const de = { ...en, ...deTable };
 const deNotSaved = (deNotices as Notices).languageNotSaved;
-let browser: Browser;
-let app: Served;
-let routes: Awaited<ReturnType<typeof fakeRoutesServer>>;
-
-beforeAll(async () => {
-  app = await serveApp();
-  routes = await fakeRoutesServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await routes?.close();
-  await app?.close();
-});
+const suite = browserSuite();
 
 function documentLanguage(page: Page) {
   return page.evaluate(() => ({
@@ -52,7 +38,7 @@ async function changeLanguage(
 }
 
 it('changes to Arabic from the drawer settings, keeps it over a reload, and changes back', async () => {
-  const page = await openApp(browser, app.url, { KEY_BUY_THIS_SHOWN: 'true' });
+  const page = await suite.open({ KEY_BUY_THIS_SHOWN: 'true' });
   await signIn(page, en);
   await dismissOffer(page, enLabels.close);
 
@@ -92,7 +78,7 @@ describe('a store that fails', () => {
   }
 
   it('keeps a language it cannot save for the run, says so in it, and throws nothing', async () => {
-    const page = await openApp(browser, app.url, { KEY_BUY_THIS_SHOWN: 'true' });
+    const page = await suite.open({ KEY_BUY_THIS_SHOWN: 'true' });
     await breakStore(page, 'setItem');
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -108,7 +94,7 @@ describe('a store that fails', () => {
   });
 
   it('starts in English and light when the store cannot be read, and throws nothing', async () => {
-    const page = await openApp(browser, app.url, { key_cur_lang: 'de' });
+    const page = await suite.open({ key_cur_lang: 'de' });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await breakStore(page, 'getItem');
@@ -121,7 +107,7 @@ describe('a store that fails', () => {
 });
 
 it('lays a job offer pushed while the drawer is open over the drawer, and keeps the home screen over Update', async () => {
-  const page = await openApp(browser, app.url, { KEY_BUY_THIS_SHOWN: 'true' });
+  const page = await suite.open({ KEY_BUY_THIS_SHOWN: 'true' });
   await signIn(page, en);
   // The drawer opens before the home screen's timer pushes the offer over it.
   await openDrawer(page, enLabels.openMenu, en.settings);

@@ -1,39 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { messages as en } from '@/generated/intl/messages_en';
 import { messages as s } from '@/plimora/generated/intl/messages_en';
 import { labels } from '@/utils/a11y/intl/labels_en';
-import {
-  fakePromoServer,
-  fakeRoutesServer,
-  launchBrowser,
-  openApp,
-  serveApp,
-  type Served,
-} from './harness';
+import { browserSuite, fakePromoServer, type FakeServer } from './harness';
 import { dismissOffer, openDrawer, signIn, tap } from './journey';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PROMO_PORT } = require('./ports.cjs') as { PROMO_PORT: number };
 const DASHBOARD = `http://127.0.0.1:${PROMO_PORT}`;
 
-let browser: Browser;
-let app: Served;
-let routes: Awaited<ReturnType<typeof fakeRoutesServer>>;
-let promo: Awaited<ReturnType<typeof fakePromoServer>>;
+const suite = browserSuite();
+let promo: FakeServer;
 
 beforeAll(async () => {
-  app = await serveApp();
-  routes = await fakeRoutesServer();
   promo = await fakePromoServer();
-  browser = await launchBrowser();
 });
 
 afterAll(async () => {
-  await browser?.close();
   await promo?.close();
-  await routes?.close();
-  await app?.close();
 });
 
 async function home(page: Page) {
@@ -45,7 +30,7 @@ async function home(page: Page) {
 const dialogTitle = (page: Page) => page.getByText(s.stayInTouch).filter({ visible: true });
 
 it('offers the subscription 20 s after the first home screen, subscribes, and never again', async () => {
-  const page = await openApp(browser, app.url);
+  const page = await suite.open();
   await home(page);
   await dialogTitle(page).waitFor({ timeout: 25_000 });
   expect(await page.evaluate(() => localStorage.getItem('KEY_BUY_THIS_SHOWN'))).toBe('true');
@@ -71,7 +56,7 @@ it('offers the subscription 20 s after the first home screen, subscribes, and ne
 }, 120_000);
 
 it('opens the promotion page from the drawer, and its offers and the developer row open their links', async () => {
-  const page = await openApp(browser, app.url, { KEY_BUY_THIS_SHOWN: 'true' });
+  const page = await suite.open({ KEY_BUY_THIS_SHOWN: 'true' });
   // Links open outside the app: record them instead.
   await page.evaluate(() => {
     const opened: string[] = [];

@@ -1,25 +1,12 @@
-import type { Browser } from 'playwright-core';
-
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
-import { launchBrowser, openApp, serveApp, type Served } from './harness';
+import { browserSuite } from './harness';
 
-let browser: Browser;
-let app: Served;
-
-beforeAll(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = browserSuite({ routes: false });
 
 describe('sign-in flow in the browser', () => {
   it('goes from the phone number through registration and verification to the home route', async () => {
-    const page = await openApp(browser, app.url);
+    const page = await suite.open();
     await page.getByText('Continue using your phone number').waitFor();
     await page.getByText('Select Country').click();
     await page.getByRole('menu').getByText('UK', { exact: true }).click();
@@ -35,7 +22,7 @@ describe('sign-in flow in the browser', () => {
   });
 
   it('turns Arabic and right to left with "ar" stored, and a reload starts the flow again in Arabic', async () => {
-    const page = await openApp(browser, app.url, { key_cur_lang: 'ar' });
+    const page = await suite.open({ key_cur_lang: 'ar' });
     await page.getByText(ar.continueUsingPhone).waitFor();
     expect(await page.locator('[dir="rtl"]').count()).toBeGreaterThan(0);
     await page.getByRole('button', { name: ar.continueText }).click();
@@ -49,7 +36,7 @@ describe('sign-in flow in the browser', () => {
   });
 
   it('shows German texts with "de" stored', async () => {
-    const page = await openApp(browser, app.url, { key_cur_lang: 'de' });
+    const page = await suite.open({ key_cur_lang: 'de' });
     await page.getByText(de.selectCountry).waitFor();
     await page.getByText(de.continueUsingPhone).waitFor();
     expect(await page.locator('[dir="rtl"]').count()).toBe(0);

@@ -2,29 +2,18 @@
 // screen, the part after sign-in prefetched once that screen shows and run on the first input,
 // each font file fetched once, and the marker pictures drawn after the first screen, on a
 // canvas, to the same 110 × 110 picture the phones draw.
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { messages as en } from '@/generated/intl/messages_en';
-import { launchBrowser, serveApp, type Served } from './harness';
+import { browserSuite } from './harness';
 
-let browser: Browser;
-let app: Served;
-
-beforeAll(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = browserSuite({ routes: false });
 
 type Seen = { file: string; type: string };
 
 /** A fresh page that records every request by file name, in order. */
 async function recordedPage(): Promise<{ page: Page; seen: Seen[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route(/googleapis\.com|gstatic\.com|google\.com/, (route) => route.abort());
   const page = await context.newPage();
   const seen: Seen[] = [];
@@ -42,7 +31,7 @@ const named = (seen: Seen[], prefix: string) => seen.filter((s) => s.file.starts
 describe('cold start in the browser', () => {
   it('loads only the start-up file before sign-in, prefetches the rest after it and runs it on the first input', async () => {
     const { page, seen } = await recordedPage();
-    await page.goto(app.url);
+    await page.goto(suite.app.url);
     await page.getByRole('button', { name: en.continueText }).waitFor();
 
     // The prefetch hint comes once the screen is up; the file is fetched, not run as a script.
@@ -77,7 +66,7 @@ describe('cold start in the browser', () => {
 
   it('fetches each font file once, and the marker pictures only after the first screen shows', async () => {
     const { page, seen } = await recordedPage();
-    await page.goto(app.url);
+    await page.goto(suite.app.url);
     await page.getByText(en.continueUsingPhone).waitFor();
     await page.getByRole('button', { name: en.continueText }).first().click();
     await page.getByRole('button', { name: en.continueText }).last().click();
@@ -107,7 +96,7 @@ describe('cold start in the browser', () => {
 
   it('draws each marker picture on a canvas into the top-left 70 × 77 of a clear 110 × 110 PNG', async () => {
     const { page } = await recordedPage();
-    await page.goto(app.url);
+    await page.goto(suite.app.url);
     await page.getByRole('button', { name: en.continueText }).first().click();
     await page.getByRole('button', { name: en.continueText }).last().click();
     await page.getByRole('button', { name: en.submit }).click();

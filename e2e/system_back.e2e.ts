@@ -1,38 +1,17 @@
 // The browser's Back and Forward as a phone's system back: Back closes the topmost drop-down,
 // dialog, page or drawer, else goes back one screen, and leaves the app on a screen with nothing
 // to go back to. No Back or Forward ever shows a screen that the app removed.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { messages as de } from '@/generated/intl/messages_de';
 import { messages as en } from '@/generated/intl/messages_en';
 import { messages as promo } from '@/plimora/generated/intl/messages_en';
 import { labels } from '@/utils/a11y/intl/labels_en';
-import {
-  OTHER_PAGE,
-  fakeRoutesServer,
-  launchBrowser,
-  openApp,
-  serveApp,
-  type Served,
-} from './harness';
+import { browserSuite, OTHER_PAGE } from './harness';
 import { dismissOffer, openDrawer, openRoute, pressBack, signIn, slide, tap } from './journey';
 import { visibleTexts } from './screen_checks';
 
-let browser: Browser;
-let app: Served;
-let routes: Awaited<ReturnType<typeof fakeRoutesServer>>;
-
-beforeAll(async () => {
-  app = await serveApp();
-  routes = await fakeRoutesServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await routes?.close();
-  await app?.close();
-});
+const suite = browserSuite();
 
 /** What the app has left when Back leaves it: the page the tab showed before. */
 const LEFT = OTHER_PAGE.text;
@@ -376,7 +355,7 @@ describe('Back in the browser is the system back', () => {
   it.each(ROWS)(
     '%s',
     async (_name, { reach, closes, then, never, storage }) => {
-      const page = await openApp(browser, app.url, storage ?? { KEY_BUY_THIS_SHOWN: 'true' }, {
+      const page = await suite.open(storage ?? { KEY_BUY_THIS_SHOWN: 'true' }, {
         fromOtherPage: true,
       });
       try {
@@ -411,11 +390,11 @@ describe('Back in the browser is the system back', () => {
   );
 
   it('does nothing on the last screen when the app is the first page of its tab', async () => {
-    const opener = await openApp(browser, app.url, { KEY_BUY_THIS_SHOWN: 'true' });
+    const opener = await suite.open({ KEY_BUY_THIS_SHOWN: 'true' });
     // A tab opened at the app has no page before it.
     const [page] = await Promise.all([
       opener.context().waitForEvent('page'),
-      opener.evaluate((url) => window.open(url), app.url),
+      opener.evaluate((url) => window.open(url), suite.app.url),
     ]);
     try {
       await home(page);
@@ -425,16 +404,14 @@ describe('Back in the browser is the system back', () => {
       await openDrawer(page, labels.openMenu, en.insights);
       await back(page);
       await expectShown(page, [HOME], [DRAWER]);
-      expect(page.url()).toBe(`${app.url}/`);
+      expect(page.url()).toBe(`${suite.app.url}/`);
     } finally {
       await opener.context().close();
     }
   }, 60_000);
 
   it('starts a reload fresh at sign-in in the stored language, with one app entry to leave', async () => {
-    const page = await openApp(
-      browser,
-      app.url,
+    const page = await suite.open(
       { KEY_BUY_THIS_SHOWN: 'true', key_cur_lang: 'de' },
       {
         fromOtherPage: true,

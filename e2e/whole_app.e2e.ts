@@ -1,6 +1,6 @@
 // Whole-app checks: one walk through every screen per language, by the app's own controls
 // (and the navigation itself for the routes no screen opens), with every check run on each visit.
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
@@ -11,7 +11,7 @@ import { labels as arTable } from '@/utils/a11y/intl/labels_ar';
 import { labels as deTable } from '@/utils/a11y/intl/labels_de';
 import { labels as enLabels, type A11yLabels } from '@/utils/a11y/intl/labels_en';
 import { labels as roTable } from '@/utils/a11y/intl/labels_ro';
-import { fakeRoutesServer, launchBrowser, openApp, serveApp, type Served } from './harness';
+import { browserSuite } from './harness';
 import { dismissOffer, openDrawer, openRoute, pressBack, slide, tap } from './journey';
 import {
   badButtonNames,
@@ -59,21 +59,7 @@ type WalkResult = {
   stopped?: string;
 };
 
-let browser: Browser;
-let app: Served;
-let routes: Awaited<ReturnType<typeof fakeRoutesServer>>;
-
-beforeAll(async () => {
-  app = await serveApp();
-  routes = await fakeRoutesServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await routes?.close();
-  await app?.close();
-});
+const suite = browserSuite();
 
 async function walk(language: Language): Promise<WalkResult> {
   const { code, texts: t, checks, labels } = language;
@@ -93,7 +79,7 @@ async function walk(language: Language): Promise<WalkResult> {
   };
   const english = untranslatedEnglish(en, t);
   const labelTexts = Object.values(labels);
-  const page = await openApp(browser, app.url, { key_cur_lang: code, KEY_BUY_THIS_SHOWN: 'true' });
+  const page = await suite.open({ key_cur_lang: code, KEY_BUY_THIS_SHOWN: 'true' });
 
   const text = (value: string) =>
     page.getByText(value, { exact: true }).filter({ visible: true }).first();
