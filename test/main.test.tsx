@@ -1,8 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { firstScreenShown } from './app_config/first_screen';
-import { startUp } from './main';
-import { MarkerPictures } from './utils/marker_pictures';
+import { firstScreenShown } from '@/app_config/first_screen';
+import { startUp } from '@/main';
+import { MarkerPictures } from '@/utils/marker_pictures';
 
 afterEach(() => {
   jest.useRealTimers();
