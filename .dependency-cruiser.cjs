@@ -1,0 +1,99 @@
+// The app's import graph, checked by `npm run lint:deps` (part of `npm test`).
+//
+// The app is a stack of layers, from the root down to the utilities (docs/architecture.md has
+// the same table in words). A module may import its own layer and the layers below it, never
+// one above it, and nothing may import itself back in a circle, type-only imports included. A file that belongs to no layer is reported too, so a new
+// folder gets its place in the table before it gets its first import.
+
+/** Top to bottom. Each path is a regular expression over the file's path from the repository. */
+const LAYERS = [
+  {
+    name: 'root',
+    paths: ['^src/(main|my_app)\\.tsx$', '^src/routes/(routes|root_stack|after_sign_in[a-z_]*)\\.'],
+  },
+  { name: 'screens', paths: ['^src/auth/', '^src/bottom_navigation/', '^src/language/ui/'] },
+  { name: 'drawer frame', paths: ['^src/drawer/'] },
+  { name: 'promotion', paths: ['^src/plimora/(?!generated/)'] },
+  { name: 'components', paths: ['^src/components/'] },
+  {
+    name: 'navigation',
+    paths: ['^src/routes/(navigation|route_names|system_back|hardware_back|browser_back)\\.'],
+  },
+  {
+    name: 'catalogues',
+    paths: ['^src/generated/', '^src/plimora/generated/', '^src/utils/(a11y|notices)/'],
+  },
+  { name: 'models', paths: ['^src/models/'] },
+  { name: 'app_config', paths: ['^src/app_config/'] },
+  { name: 'language state', paths: ['^src/language/(bloc|data)/'] },
+  { name: 'utils', paths: ['^src/utils/(?!a11y/|notices/)'] },
+];
+
+/** Files whose imports still break the layers or close a circle, each removed with its fix. */
+const KNOWN_OFFENDERS = [
+  'src/app_config/app_delegates.ts',
+  'src/components/screen_app_bar.tsx',
+  'src/language/data/sources/local/language_local_data_source.ts',
+  'src/models/ride_item.ts',
+  'src/utils/app_map.web.tsx',
+  'src/utils/map_utils.ts',
+  'src/utils/routes_client.ts',
+  'src/utils/use_map_screen.ts',
+].map((path) => `^${path.replace(/\./g, '\\.')}$`);
+
+function upwardRules() {
+  return LAYERS.slice(1).map((layer, index) => ({
+    name: `no-import-up-from-${layer.name.replace(/ /g, '-')}`,
+    comment: `${layer.name} may import only itself and the layers below it.`,
+    severity: 'error',
+    from: { path: layer.paths, pathNot: KNOWN_OFFENDERS },
+    to: { path: LAYERS.slice(0, index + 1).flatMap((above) => above.paths) },
+  }));
+}
+
+module.exports = {
+  forbidden: [
+    ...upwardRules(),
+    {
+      name: 'no-circular',
+      comment: 'A module must not reach itself through its imports (type-only imports count).',
+      severity: 'error',
+      from: { pathNot: KNOWN_OFFENDERS },
+      to: { circular: true },
+    },
+    {
+      name: 'in-a-layer',
+      comment: 'Every app module belongs to a layer of .dependency-cruiser.cjs.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: LAYERS.flatMap((layer) => layer.paths) },
+      to: {},
+    },
+    {
+      name: 'no-unresolvable',
+      comment: 'An import that names no file or package.',
+      severity: 'error',
+      from: {},
+      // A `/// <reference types>` names a type package, not a file.
+      to: { couldNotResolve: true, pathNot: '^google\\.maps$' },
+    },
+    {
+      name: 'no-orphans',
+      comment: 'A module nothing imports and that imports nothing (platform files aside).',
+      severity: 'error',
+      from: { orphan: true, path: '^src/', pathNot: '\\.(web|ios|android)\\.tsx?$' },
+      to: {},
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    // Tests reach across the app on purpose; they are not part of its layers.
+    exclude: { path: '\\.test\\.tsx?$' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+      conditionNames: ['import', 'require', 'default'],
+      exportsFields: ['exports'],
+    },
+  },
+};
