@@ -3,6 +3,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const NO_CLIMBING = { regex: '^\\.\\./', message: 'Use @/, @test/ or @assets/.' };
+const RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use AppText or AppTextInput from @/components/ (a theme text role as preset).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -38,13 +45,20 @@ module.exports = defineConfig([
     },
   },
   {
-    // Imports that leave their folder go through an alias: @/ (src), @test/, @assets/.
-    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    // Imports that leave their folder go through an alias: @/ (src), @test/, @assets/. Texts and
+    // text inputs are drawn through the app's own (AppText, AppTextInput in src/components/).
+    // One rule entry holds both: a later object's no-restricted-imports replaces an earlier one.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '^\.\./', message: 'Use @/, @test/ or @assets/.' }] },
-      ],
+      'no-restricted-imports': ['error', { paths: [RAW_TEXT], patterns: [NO_CLIMBING] }],
+    },
+  },
+  {
+    // The controls that wrap react-native's texts, and the test code, which may query them.
+    files: ['src/components/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [NO_CLIMBING] }],
     },
   },
   {

@@ -3,7 +3,6 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { FitText } from '@/components/fit_text';
 
 type Props = {
@@ -20,10 +19,10 @@ export function TabIcon({ background, labelColor, asset, label }: Props) {
     <View style={[styles.pill, { backgroundColor: background }]}>
       <Image source={asset} style={styles.image} />
       <FitText
-        style={[
-          styles.label,
-          textStyle(theme.text.bodyMedium, { size: 14, color: labelColor ?? theme.colors.text }),
-        ]}
+        preset="bodyMedium"
+        size={14}
+        color={labelColor ?? theme.colors.text}
+        style={styles.label}
       >
         {label}
       </FitText>

@@ -1,10 +1,10 @@
 // A drop-down of our own: shows its value (or a hint) and opens a menu of its entries at itself.
 import React, { useContext, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { useSystemBack } from '@/routes/system_back';
+import { AppText, type TextLook } from './app_text';
 import { ControlIcon, type ControlIconName } from './control_icons';
 import { DropdownFrameContext } from './custom_dropdown_field';
 import { DropdownMenu, type FieldRect } from './dropdown_menu';
@@ -15,8 +15,10 @@ export type AppDropdownProps<T> = {
   items: readonly DropdownItem<T>[];
   value?: T;
   hint?: string;
-  hintStyle?: TextStyle;
-  valueStyle?: TextStyle;
+  /** The hint's look; `bodySmall` when none is given. */
+  hintLook?: TextLook;
+  /** The chosen value's look; `titleMedium` when none is given. */
+  valueLook?: TextLook;
   onChanged: (value: T) => void;
   icon?: ControlIconName;
   iconSize?: number;
@@ -26,12 +28,15 @@ export type AppDropdownProps<T> = {
   testID?: string;
 };
 
+const HINT_LOOK: TextLook = { preset: 'bodySmall' };
+const VALUE_LOOK: TextLook = { preset: 'titleMedium' };
+
 export function AppDropdown<T>({
   items,
   value,
   hint,
-  hintStyle,
-  valueStyle,
+  hintLook = HINT_LOOK,
+  valueLook = VALUE_LOOK,
   onChanged,
   icon = 'arrow-drop-down',
   iconSize = 24,
@@ -67,17 +72,9 @@ export function AppDropdown<T>({
         aria-expanded={menu !== undefined}
         style={styles.button}
       >
-        <Text
-          style={[
-            styles.grow,
-            selected
-              ? (valueStyle ?? textStyle(theme.text.titleMedium))
-              : (hintStyle ?? textStyle(theme.text.bodySmall)),
-          ]}
-          numberOfLines={1}
-        >
+        <AppText {...(selected ? valueLook : hintLook)} style={styles.grow} numberOfLines={1}>
           {shown}
-        </Text>
+        </AppText>
         <ControlIcon name={icon} size={iconSize} color={iconColor ?? theme.colors.icon} />
       </Pressable>
       <DropdownMenu

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { useAppNavigation } from '@/routes/navigation';
+import { AppText } from './app_text';
 import { BackArrowButton } from './back_arrow_button';
 
 export const APP_BAR_HEIGHT = 56;
@@ -15,16 +15,15 @@ export function CustomAppBar({ title }: { title: string }) {
   return (
     <View style={[styles.bar, { backgroundColor: theme.appBar.background }]}>
       <BackArrowButton onPress={navigation.back} style={styles.back} />
-      <Text
+      <AppText
         accessibilityRole="header"
-        style={textStyle(theme.text.bodyMedium, {
-          size: 18,
-          weight: 600,
-          color: theme.appBar.title.color,
-        })}
+        preset="bodyMedium"
+        size={18}
+        weight={600}
+        color={theme.appBar.title.color}
       >
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }

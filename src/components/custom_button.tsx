@@ -1,17 +1,10 @@
 import React, { type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { useAppLocalizations } from '@/generated/l10n';
 import { FadeScaleIn } from './animations/fade_scale_in';
+import { AppText } from './app_text';
 
 type Spacing = Pick<
   ViewStyle,
@@ -85,17 +78,14 @@ export function CustomButton({
         <View style={styles.row}>
           {icon ?? <View style={styles.emptyIcon} />}
           {showLabel ? (
-            <Text
-              style={[
-                styles.caption,
-                textStyle(theme.text.bodySmall, {
-                  weight: 600,
-                  color: textColor ?? theme.colors.scaffoldBackground,
-                }),
-              ]}
+            <AppText
+              preset="bodySmall"
+              weight={600}
+              color={textColor ?? theme.colors.scaffoldBackground}
+              style={styles.caption}
             >
               {caption}
-            </Text>
+            </AppText>
           ) : null}
         </View>
       </Pressable>

@@ -1,8 +1,9 @@
 import React, { createContext, useRef, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle, withOpacity } from '@/app_config/style';
+import { withOpacity } from '@/app_config/style';
+import { AppText } from './app_text';
 
 /** The frame a drop-down sits in: its menu opens at the frame, in the frame's width. */
 export const DropdownFrameContext = createContext<RefObject<View | null> | undefined>(undefined);
@@ -13,9 +14,9 @@ export function CustomDropdownField({ dropdown, label }: { dropdown: ReactNode; 
   const frame = useRef<View>(null);
   return (
     <View style={styles.column}>
-      <Text style={[styles.label, textStyle(theme.text.bodyMedium, { color: theme.colors.hint })]}>
+      <AppText preset="bodyMedium" color={theme.colors.hint} style={styles.label}>
         {label}
-      </Text>
+      </AppText>
       <View
         ref={frame}
         style={[

@@ -6,7 +6,6 @@ import SwipeButton from 'rn-swipe-button';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { useIsRtl } from '@/app_config/direction';
-import { textStyle } from '@/app_config/style';
 import { FitText } from './fit_text';
 
 const KNOB_COLOR = '#E1E6FE';
@@ -26,10 +25,7 @@ export function CustomSlider({ text, onSubmit }: { text: string; onSubmit: () =>
     onSubmit();
   }, [onSubmit]);
   const [trackWidth, setTrackWidth] = useState(0);
-  const captionStyle = textStyle(theme.text.titleMedium, {
-    weight: 600,
-    color: theme.colors.scaffoldBackground,
-  });
+  const captionColor = theme.colors.scaffoldBackground;
   // The library centres its caption on the whole track, where a long one runs under the knob:
   // this one is centred in the part of the track the knob leaves free, shrunk to fit there.
   const caption = useCallback(
@@ -43,10 +39,12 @@ export function CustomSlider({ text, onSubmit }: { text: string; onSubmit: () =>
           },
         ]}
       >
-        <FitText style={captionStyle}>{text}</FitText>
+        <FitText preset="titleMedium" weight={600} color={captionColor}>
+          {text}
+        </FitText>
       </View>
     ),
-    [trackWidth, rtl, captionStyle, text],
+    [trackWidth, rtl, captionColor, text],
   );
   const thumb = useCallback(
     () => (

@@ -1,18 +1,10 @@
 // The open menu of a drop-down: laid over the screen at the field that opened it, as wide as
 // the field, below it when there is room there and above it otherwise.
 import React from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from './app_text';
 
 /** Where the field stands in the window. */
 export type FieldRect = { x: number; y: number; width: number; height: number };
@@ -79,9 +71,9 @@ export function DropdownMenu({ open, field, entries, onClose }: Props) {
                 (pressed || entry.selected) && { backgroundColor: theme.colors.highlight },
               ]}
             >
-              <Text numberOfLines={1} style={textStyle(theme.text.titleMedium)}>
+              <AppText numberOfLines={1} preset="titleMedium">
                 {entry.label}
-              </Text>
+              </AppText>
             </Pressable>
           ))}
         </ScrollView>

@@ -1,16 +1,11 @@
 import React, { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { useStartTextAlign } from '@/app_config/direction';
-import { textStyle, withOpacity } from '@/app_config/style';
+import { withOpacity } from '@/app_config/style';
+import { AppText } from './app_text';
+import { AppTextInput } from './app_text_input';
 import { BARE_INPUT, focusedFrame, GROWING_FIELD } from './field_look';
 import type { TextController } from './text_controller';
 
@@ -53,7 +48,7 @@ export function EntryField({
   const singleLine = maxLines === 1 || (keyboardType !== undefined && keyboardType !== 'default');
   const tappable = readOnly && onTap !== undefined;
   const input = (
-    <TextInput
+    <AppTextInput
       testID={testID}
       accessibilityLabel={label ?? hint}
       defaultValue={controller ? undefined : initialValue}
@@ -73,10 +68,12 @@ export function EntryField({
       onFocus={() => setFocused(!readOnly)}
       onBlur={() => setFocused(false)}
       pointerEvents={tappable ? 'none' : 'auto'}
+      preset="bodySmall"
+      weight={500}
+      color={theme.colors.primaryLight}
       style={[
         styles.input,
         BARE_INPUT,
-        textStyle(theme.text.bodySmall, { weight: 500, color: theme.colors.primaryLight }),
         // The value starts at the reading start whatever script it is written in.
         startAlign,
         maxLines && maxLines > 1 ? { minHeight: 24 * maxLines } : undefined,
@@ -98,15 +95,9 @@ export function EntryField({
   return (
     <View style={styles.column}>
       {label !== undefined ? (
-        <Text
-          style={[
-            styles.label,
-            textStyle(theme.text.bodyMedium, { color: theme.colors.hint }),
-            startAlign,
-          ]}
-        >
+        <AppText preset="bodyMedium" color={theme.colors.hint} style={[styles.label, startAlign]}>
           {label}
-        </Text>
+        </AppText>
       ) : null}
       {tappable ? (
         // The whole rounded frame is the button, so its focus ring follows the frame.

@@ -4,12 +4,23 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useTextLook } from './app_text';
 import type { FitTextProps } from './fit_text';
 
 export type { FitTextProps } from './fit_text';
 
-export function FitText({ minimumFontScale = 0.5, style, children, ...rest }: FitTextProps) {
-  const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
+export function FitText({
+  minimumFontScale = 0.5,
+  preset,
+  size,
+  weight,
+  color,
+  style,
+  children,
+  ...rest
+}: FitTextProps) {
+  const look = useTextLook({ preset, size, weight, color });
+  const fontSize = StyleSheet.flatten([look, style]).fontSize ?? 14;
   const ref = useRef<Text>(null);
   const [scale, setScale] = useState(1);
 
@@ -43,7 +54,7 @@ export function FitText({ minimumFontScale = 0.5, style, children, ...rest }: Fi
       {...rest}
       ref={ref}
       numberOfLines={1}
-      style={[style, scale < 1 ? { fontSize: fontSize * scale } : undefined]}
+      style={[look, style, scale < 1 ? { fontSize: fontSize * scale } : undefined]}
     >
       {children}
     </Text>

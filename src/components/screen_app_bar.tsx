@@ -1,19 +1,20 @@
 // The standard app bars: one with the drawer's menu button and a title, one with a back button.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { useDrawerControl } from '@/drawer/drawer_control';
 import { useAppNavigation } from '@/routes/navigation';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
+import { AppText, type TextLook } from './app_text';
 import { BackArrowButton } from './back_arrow_button';
 import { APP_BAR_HEIGHT } from './custom_app_bar';
 
 type Props = {
   title?: string;
-  titleStyle?: TextStyle;
+  /** The title's look; `titleLarge` in the app bar's colour when none is given. */
+  titleLook?: TextLook;
   /** Controls at the end of the bar. */
   actions?: ReactNode;
   backgroundColor?: string;
@@ -21,7 +22,7 @@ type Props = {
 };
 
 /** App bar of a screen that carries the side drawer: the menu button opens it. */
-export function MenuAppBar({ title, titleStyle, actions, backgroundColor, centerTitle }: Props) {
+export function MenuAppBar({ title, titleLook, actions, backgroundColor, centerTitle }: Props) {
   const theme = useAppTheme();
   const drawer = useDrawerControl();
   const labels = useA11yLabels();
@@ -29,7 +30,7 @@ export function MenuAppBar({ title, titleStyle, actions, backgroundColor, center
     <Bar
       backgroundColor={backgroundColor}
       title={title}
-      titleStyle={titleStyle}
+      titleLook={titleLook}
       actions={actions}
       centerTitle={centerTitle}
     >
@@ -49,10 +50,10 @@ export function MenuAppBar({ title, titleStyle, actions, backgroundColor, center
 }
 
 /** App bar with the standard back button and an optional title. */
-export function BackAppBar({ title, titleStyle, actions, backgroundColor }: Props) {
+export function BackAppBar({ title, titleLook, actions, backgroundColor }: Props) {
   const navigation = useAppNavigation();
   return (
-    <Bar backgroundColor={backgroundColor} title={title} titleStyle={titleStyle} actions={actions}>
+    <Bar backgroundColor={backgroundColor} title={title} titleLook={titleLook} actions={actions}>
       <BackArrowButton onPress={navigation.back} />
     </Bar>
   );
@@ -61,7 +62,7 @@ export function BackAppBar({ title, titleStyle, actions, backgroundColor }: Prop
 function Bar({
   children,
   title,
-  titleStyle,
+  titleLook,
   actions,
   backgroundColor,
   centerTitle,
@@ -72,15 +73,13 @@ function Bar({
       <View style={styles.leadingSlot}>{children}</View>
       <View style={[styles.titleSlot, centerTitle ? styles.centered : undefined]}>
         {title !== undefined ? (
-          <Text
+          <AppText
             accessibilityRole="header"
             numberOfLines={1}
-            style={
-              titleStyle ?? textStyle(theme.text.titleLarge, { color: theme.appBar.title.color })
-            }
+            {...(titleLook ?? { preset: 'titleLarge', color: theme.appBar.title.color })}
           >
             {title}
-          </Text>
+          </AppText>
         ) : null}
       </View>
       {actions ? (

@@ -1,9 +1,9 @@
 // A text that starts at the reading start, whatever script it is written in.
 import React from 'react';
-import { Text, type TextProps } from 'react-native';
 
 import { useStartTextAlign } from '@/app_config/direction';
+import { AppText, type AppTextProps } from './app_text';
 
-export function StartText({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[useStartTextAlign(), style]} />;
+export function StartText({ style, ...rest }: AppTextProps) {
+  return <AppText {...rest} style={[useStartTextAlign(), style]} />;
 }

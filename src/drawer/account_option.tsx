@@ -2,10 +2,11 @@
 // and the column of such rows that both views show.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle, withOpacity, type AppThemeData } from '@/app_config/style';
+import { withOpacity, type AppThemeData } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -27,7 +28,6 @@ export function AccountOption({
   onTap,
 }: AccountOptionItem & { look: AccountOptionLook }) {
   const theme = useAppTheme();
-  const labelStyle = textStyle(theme.text.titleSmall, { size: 15, weight: 600 });
   return (
     <Pressable
       onPress={onTap}
@@ -42,7 +42,9 @@ export function AccountOption({
       ) : (
         <MaterialIcons name={icon} size={25} color={theme.colors.primary} />
       )}
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      <AppText preset="titleSmall" size={15} weight={600} style={styles.label}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }

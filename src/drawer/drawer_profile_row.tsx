@@ -1,9 +1,9 @@
 // The drawer's partner header: picture, name and phone number; a tap opens the profile.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 
 const PICTURE = require('@assets/profile_pics/pic6.png');
 const PARTNER_NAME = 'Orrin Veldt';
@@ -15,17 +15,12 @@ export function DrawerProfileRow({ onTap }: { onTap: () => void }) {
     <Pressable onPress={onTap} accessibilityRole="button" style={styles.row}>
       <Image source={PICTURE} style={styles.picture} accessibilityIgnoresInvertColors />
       <View style={styles.column}>
-        <Text style={textStyle(theme.text.titleMedium, { size: 16, weight: 600 })}>
+        <AppText preset="titleMedium" size={16} weight={600}>
           {PARTNER_NAME}
-        </Text>
-        <Text
-          style={[
-            styles.phone,
-            textStyle(theme.text.labelMedium, { weight: 500, color: theme.colors.hint }),
-          ]}
-        >
+        </AppText>
+        <AppText preset="labelMedium" weight={500} color={theme.colors.hint} style={styles.phone}>
           {PARTNER_PHONE}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );

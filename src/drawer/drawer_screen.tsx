@@ -1,16 +1,18 @@
 // The frame of a screen that carries the side drawer: the screen background inside the safe
 // area, the standard app bar with the drawer's menu button, then the screen's own content.
 import React, { type ReactNode } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/app_scope';
+import type { TextLook } from '@/components/app_text';
 import { MenuAppBar } from '@/components/screen_app_bar';
 import { DrawerScaffold } from './drawer_scaffold';
 
 type Props = {
   title: string;
-  titleStyle?: TextStyle;
+  /** The title's look, in place of the app bar's. */
+  titleLook?: TextLook;
   actions?: ReactNode;
   /** Behind the app bar and the content; the screen background by default. */
   background?: string;
@@ -21,7 +23,7 @@ type Props = {
 /** The app bar and content of a drawer screen, for screens that wrap it in more than the drawer. */
 export function MenuBarScreen({
   title,
-  titleStyle,
+  titleLook,
   actions,
   background,
   appBarBackground,
@@ -34,7 +36,7 @@ export function MenuBarScreen({
     >
       <MenuAppBar
         title={title}
-        titleStyle={titleStyle}
+        titleLook={titleLook}
         actions={actions}
         backgroundColor={appBarBackground}
       />

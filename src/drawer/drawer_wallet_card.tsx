@@ -1,10 +1,10 @@
 // The drawer's wallet card: the wallet picture with the balance over it; a tap opens the wallet.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText, type TextLook } from '@/components/app_text';
 import { useAppLocalizations } from '@/generated/l10n';
 
 const WALLET_BG = require('@assets/wallet_bg.png');
@@ -15,8 +15,11 @@ const BALANCE = '$780.50';
 export function DrawerWalletCard({ onTap }: { onTap: () => void }) {
   const theme = useAppTheme();
   const texts = useAppLocalizations();
-  const onPicture = (weight: 500 | 600) =>
-    textStyle(theme.text.titleSmall, { weight, color: theme.colors.scaffoldBackground });
+  const onPicture = (weight: 500 | 600): TextLook => ({
+    preset: 'titleSmall',
+    weight,
+    color: theme.colors.scaffoldBackground,
+  });
   return (
     <Pressable onPress={onTap} accessibilityRole="button" style={styles.card}>
       <View style={styles.frame}>
@@ -33,8 +36,10 @@ export function DrawerWalletCard({ onTap }: { onTap: () => void }) {
             <MaterialIcons name="flash-on" size={24} color={theme.colors.primary} />
           </View>
           <View style={styles.column}>
-            <Text style={onPicture(600)}>{texts.wallet}</Text>
-            <Text style={[styles.balance, onPicture(500)]}>{BALANCE}</Text>
+            <AppText {...onPicture(600)}>{texts.wallet}</AppText>
+            <AppText {...onPicture(500)} style={styles.balance}>
+              {BALANCE}
+            </AppText>
           </View>
         </View>
       </View>

@@ -1,13 +1,13 @@
 // The logout confirmation of the account tab and the drawer: "No" closes it, "Yes" restarts the
 // app (the restart discards every open screen, this dialog included).
 import React, { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { useDirection } from '@/app_config/direction';
 import { useRestartApp } from '@/app_config/restart_app';
 import { RootDirectionView } from '@/app_config/root_direction_view';
-import { textStyle } from '@/app_config/style';
+import { AppText, type TextLook } from '@/components/app_text';
 import { StartText } from '@/components/start_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useSystemBack } from '@/routes/system_back';
@@ -21,7 +21,7 @@ export function LogoutDialog({ visible, onDismiss }: { visible: boolean; onDismi
   const direction = useDirection();
   const restart = useRestartApp();
   useSystemBack(visible, onDismiss);
-  const buttonText = textStyle(theme.text.labelLarge, { color: theme.colors.primary });
+  const buttonLook: TextLook = { preset: 'labelLarge', color: theme.colors.primary };
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
       <RootDirectionView direction={direction}>
@@ -32,18 +32,18 @@ export function LogoutDialog({ visible, onDismiss }: { visible: boolean; onDismi
             // A tap on the dialog itself must not reach the barrier.
             onStartShouldSetResponder={() => true}
           >
-            <StartText accessibilityRole="header" style={textStyle(theme.text.headlineSmall)}>
+            <StartText accessibilityRole="header" preset="headlineSmall">
               {texts.loggingOut}
             </StartText>
-            <StartText style={[styles.content, textStyle(theme.text.bodyMedium)]}>
+            <StartText preset="bodyMedium" style={styles.content}>
               {texts.areYouSure}
             </StartText>
             <View style={styles.actions}>
               <Pressable onPress={onDismiss} accessibilityRole="button" style={styles.action}>
-                <Text style={buttonText}>{texts.no}</Text>
+                <AppText {...buttonLook}>{texts.no}</AppText>
               </Pressable>
               <Pressable onPress={restart} accessibilityRole="button" style={styles.action}>
-                <Text style={buttonText}>{texts.yes}</Text>
+                <AppText {...buttonLook}>{texts.yes}</AppText>
               </Pressable>
             </View>
           </View>

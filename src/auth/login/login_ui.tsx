@@ -1,12 +1,12 @@
 // The phone-number screen: a country and a number; Continue opens the registration screen.
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { FadeSlideIn } from '@/components/animations/fade_slide_in';
 import { AppDropdown } from '@/components/app_dropdown';
+import { AppText } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
 import { CustomDropdownField } from '@/components/custom_dropdown_field';
 import { EntryField } from '@/components/entry_field';
@@ -33,9 +33,9 @@ export function LoginUI() {
             style={[styles.splash, SPLASH_SIZE]}
             accessibilityIgnoresInvertColors
           />
-          <Text style={textStyle(theme.text.bodyLarge, { size: 15 })}>
+          <AppText preset="bodyLarge" size={15}>
             {texts.continueUsingPhone}
-          </Text>
+          </AppText>
           <View style={styles.gap20} />
           <CustomDropdownField
             label={texts.chooseCountry}
@@ -46,7 +46,6 @@ export function LoginUI() {
                 items={COUNTRIES.map((name) => ({ value: name, label: name }))}
                 value={selectedCountry}
                 hint={texts.selectCountry}
-                hintStyle={textStyle(theme.text.bodySmall)}
                 onChanged={setSelectedCountry}
               />
             }

@@ -1,11 +1,11 @@
 // The registration screen: three prefilled fields; Continue opens the verification screen.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { FadeSlideIn } from '@/components/animations/fade_slide_in';
+import { AppText } from '@/components/app_text';
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomButton } from '@/components/custom_button';
 import { EntryField } from '@/components/entry_field';
@@ -25,9 +25,9 @@ export function SignInUI() {
         <ScrollView contentContainerStyle={styles.list}>
           <FadeSlideIn>
             <View style={styles.gap16} />
-            <Text style={textStyle(theme.text.bodyLarge, { weight: 500 })}>
+            <AppText preset="bodyLarge" weight={500}>
               {texts.looksLikeYourNumberNotRegisteredWithUs}
-            </Text>
+            </AppText>
             <View style={styles.gap30} />
             <EntryField label={texts.fullName} initialValue="Selka Morrow" maxLines={1} />
             <View style={styles.gap24} />

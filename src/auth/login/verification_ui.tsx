@@ -1,11 +1,11 @@
 // The verification screen: a code field and a 30-second countdown; Submit ends the sign-in flow.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { FadeSlideIn } from '@/components/animations/fade_slide_in';
+import { AppText } from '@/components/app_text';
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomButton } from '@/components/custom_button';
 import { EntryField } from '@/components/entry_field';
@@ -24,9 +24,9 @@ export function VerificationUI({ onVerificationDone }: { onVerificationDone: () 
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
           <FadeSlideIn>
             <View style={styles.gap20} />
-            <Text style={textStyle(theme.text.bodyLarge, { weight: 500 })}>
+            <AppText preset="bodyLarge" weight={500}>
               {`${texts.enterVerificationCodeSentOn}\n${texts.givenNumber}`}
-            </Text>
+            </AppText>
             <View style={styles.gap22} />
             <EntryField
               label={texts.verificationCode}
@@ -36,17 +36,12 @@ export function VerificationUI({ onVerificationDone }: { onVerificationDone: () 
             />
             <View style={styles.gap35} />
             <View style={styles.row}>
-              <StartText style={[styles.grow, textStyle(theme.text.bodyMedium)]} testID="countdown">
+              <StartText preset="bodyMedium" style={styles.grow} testID="countdown">
                 {countdownText(counter, texts.minLeft)}
               </StartText>
-              <Text
-                style={textStyle(theme.text.titleMedium, {
-                  weight: 500,
-                  color: theme.colors.primary,
-                })}
-              >
+              <AppText preset="titleMedium" weight={500} color={theme.colors.primary}>
                 {texts.resend}
-              </Text>
+              </AppText>
             </View>
           </FadeSlideIn>
         </ScrollView>

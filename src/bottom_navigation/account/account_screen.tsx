@@ -1,9 +1,9 @@
 // The account tab: the partner's header and the account options.
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 import { APP_BAR_HEIGHT } from '@/components/custom_app_bar';
 import { AccountOptionList, type AccountOptionItem } from '@/drawer/account_option';
 import { useLogoutConfirmation } from '@/drawer/logout_dialog';
@@ -35,9 +35,9 @@ export function AccountScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
       <View style={[styles.appBar, { backgroundColor: theme.appBar.background }]}>
-        <Text accessibilityRole="header" style={textStyle(theme.text.titleLarge)}>
+        <AppText accessibilityRole="header" preset="titleLarge">
           {texts.account}
-        </Text>
+        </AppText>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         <AccountHeader onTap={() => navigation.push('profile_screen')} />

@@ -1,10 +1,10 @@
 // The partner's figures for a period: summary, earnings by hour, and ratings received.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { useScreenSize } from '@/app_config/use_screen_size';
+import { AppText } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
 import { DrawerScaffold } from '@/drawer/drawer_scaffold';
 import { MenuBarScreen } from '@/drawer/drawer_screen';
@@ -34,11 +34,12 @@ function InsightContent() {
     <MenuBarScreen
       background={theme.appBar.background}
       title={texts.insight}
-      titleStyle={textStyle(theme.text.titleMedium, {
+      titleLook={{
+        preset: 'titleMedium',
         size: 18,
         weight: 600,
         color: theme.appBar.title.color,
-      })}
+      }}
       actions={<PeriodDropdown />}
     >
       <ScrollView
@@ -46,18 +47,15 @@ function InsightContent() {
         contentContainerStyle={styles.content}
       >
         <InsightSummary />
-        <Text
-          style={[
-            styles.heading,
-            textStyle(theme.text.titleLarge, {
-              size: 18,
-              weight: 600,
-              color: theme.colors.primaryLight,
-            }),
-          ]}
+        <AppText
+          preset="titleLarge"
+          size={18}
+          weight={600}
+          color={theme.colors.primaryLight}
+          style={styles.heading}
         >
           {texts.earnings}
-        </Text>
+        </AppText>
         <EarningsChart barData={barData} height={height * 0.25} />
         <CustomButton label={texts.viewAllTransactions} showLabel margin={{ margin: 22 }} />
         <RatingsSection pieData={pieData} bandHeight={height * 0.28} />

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { BackAppBar } from '@/components/screen_app_bar';
 import { useAppLocalizations } from '@/generated/l10n';
 import { sampleRideItems } from '@/models/ride_item';
@@ -24,9 +23,7 @@ export function RideListScreen() {
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
       <BackAppBar />
       <PageHeading title={texts.rides}>
-        <StartText
-          style={[styles.subtitle, textStyle(theme.text.bodySmall, { size: 14, weight: 500 })]}
-        >
+        <StartText preset="bodySmall" size={14} weight={500} style={styles.subtitle}>
           {texts.listOfRidesCompleted}
         </StartText>
       </PageHeading>

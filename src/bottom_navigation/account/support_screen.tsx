@@ -1,9 +1,9 @@
 // The support screen: a message form; the message goes nowhere and Submit goes back.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
 import { EntryField } from '@/components/entry_field';
 import { useTextController } from '@/components/text_controller';
@@ -27,17 +27,12 @@ export function SupportScreen() {
         <MenuBarScreen title={texts.support} appBarBackground={theme.colors.scaffoldBackground}>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <CoverImage source={SPLASH} height={250} />
-            <Text style={[styles.gap, textStyle(theme.text.titleLarge, { size: 22, weight: 600 })]}>
+            <AppText preset="titleLarge" size={22} weight={600} style={styles.gap}>
               {texts.writeUsYourQuery}
-            </Text>
-            <Text
-              style={[
-                styles.gap,
-                textStyle(theme.text.bodySmall, { weight: 500, color: theme.colors.hint }),
-              ]}
-            >
+            </AppText>
+            <AppText preset="bodySmall" weight={500} color={theme.colors.hint} style={styles.gap}>
               {texts.askUsOrSuggest}
-            </Text>
+            </AppText>
             <View style={styles.gap30} />
             <EntryField
               label={texts.enterYourMessage}

@@ -3,7 +3,6 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { StartText } from '@/components/start_text';
 import { DrawerScreen } from '@/drawer/drawer_screen';
 import { useAppLocalizations } from '@/generated/l10n';
@@ -26,19 +25,16 @@ function TermsParagraph({
     <>
       <StartText
         accessibilityRole="header"
-        style={[
-          { marginTop: first ? 30 : 36 },
-          textStyle(theme.text.titleLarge, { size: 18, weight: 500 }),
-        ]}
+        preset="titleLarge"
+        size={18}
+        weight={500}
+        style={{ marginTop: first ? 30 : 36 }}
       >
         {heading}
       </StartText>
       <StartText
-        style={[
-          styles.paragraph,
-          textStyle(body),
-          { lineHeight: body.fontSize * PARAGRAPH_LINE_HEIGHT },
-        ]}
+        preset="bodyMedium"
+        style={[styles.paragraph, { lineHeight: body.fontSize * PARAGRAPH_LINE_HEIGHT }]}
       >
         {text}
       </StartText>

@@ -1,22 +1,20 @@
 // One row of the job information: a title with an optional subtitle under it, and a value at
 // the far end, on a background with some of its corners rounded.
 import React, { type ReactElement } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle, type FontWeight, type TextRole } from '@/app_config/style';
 import { useScreenSize } from '@/app_config/use_screen_size';
-
-/** A text style by theme role, with an optional weight in place of the role's. */
-export type InfoTextStyle = { role: TextRole; weight?: FontWeight };
+import { AppText, type TextLook } from '@/components/app_text';
 
 export type InfoCorners = 'top' | 'bottom' | 'none';
 
 export type InfoRowData = {
   title: string;
   value: string;
-  titleStyle: InfoTextStyle;
-  valueStyle: InfoTextStyle;
+  /** The title's look; the title itself is bold, its subtitle in the hint colour. */
+  titleLook: TextLook;
+  valueLook: TextLook;
   background: string;
   corners: InfoCorners;
   subtitle?: string;
@@ -36,8 +34,8 @@ export function buildInfo(row: InfoRowData): ReactElement {
 function InfoRow({
   title,
   value,
-  titleStyle,
-  valueStyle,
+  titleLook,
+  valueLook,
   background,
   corners,
   subtitle,
@@ -49,19 +47,16 @@ function InfoRow({
       style={[styles.row, CORNERS[corners], { width: width * 0.9, backgroundColor: background }]}
     >
       <View style={styles.titles}>
-        <Text style={textStyle(titleStyle.role, { weight: 700 })}>{title}</Text>
+        <AppText {...titleLook} weight={700}>
+          {title}
+        </AppText>
         {subtitle !== undefined ? (
-          <Text
-            style={textStyle(titleStyle.role, {
-              weight: titleStyle.weight,
-              color: theme.colors.hint,
-            })}
-          >
+          <AppText {...titleLook} color={theme.colors.hint}>
             {subtitle}
-          </Text>
+          </AppText>
         ) : null}
       </View>
-      <Text style={textStyle(valueStyle.role, { weight: valueStyle.weight })}>{value}</Text>
+      <AppText {...valueLook}>{value}</AppText>
     </View>
   );
 }

@@ -1,10 +1,10 @@
 // The top row of the job panel: the customer, distance and time, and the contact buttons.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 import { StartText } from '@/components/start_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import { SAMPLE_JOB } from '@/models/job_item';
@@ -27,21 +27,16 @@ export function JobPanelHeader({ contacts, boldDistance }: Props) {
     <View style={styles.row}>
       <MaterialIcons name="directions-car" size={25} color={primary} />
       <View style={styles.details}>
-        <StartText style={textStyle(theme.text.titleMedium, { weight: 600, color: hint })}>
+        <StartText preset="titleMedium" weight={600} color={hint}>
           {SAMPLE_JOB.customerName}
         </StartText>
         <View style={styles.trip}>
-          <Text
-            style={textStyle(theme.text.titleLarge, {
-              size: 18,
-              weight: boldDistance ? 600 : undefined,
-            })}
-          >
+          <AppText preset="titleLarge" size={18} weight={boldDistance ? 600 : undefined}>
             {SAMPLE_JOB.distance}
-          </Text>
-          <Text style={textStyle(theme.text.titleSmall, { weight: 500, color: hint })}>
+          </AppText>
+          <AppText preset="titleSmall" weight={500} color={hint}>
             {`(${SAMPLE_JOB.travelMinutes} ${texts.min})`}
-          </Text>
+          </AppText>
         </View>
       </View>
       {contacts ? <ContactButtons {...contacts} /> : null}

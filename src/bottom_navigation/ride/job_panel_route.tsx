@@ -5,7 +5,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { StartText } from '@/components/start_text';
 import { SAMPLE_JOB, type JobStop } from '@/models/job_item';
 import type { IconName } from './round_icon_button';
@@ -46,13 +45,12 @@ function StopDot({ icon, color }: { icon: IconName; color: string }) {
 }
 
 function Stop({ stop }: { stop: JobStop }) {
-  const theme = useAppTheme();
   return (
     <View style={styles.stop}>
-      <StartText style={textStyle(theme.text.bodySmall, { size: 14, weight: 600 })}>
+      <StartText preset="bodySmall" size={14} weight={600}>
         {stop.place}
       </StartText>
-      <StartText style={textStyle(theme.text.titleSmall, { weight: 500 })}>
+      <StartText preset="titleSmall" weight={500}>
         {stop.address}
       </StartText>
     </View>

@@ -1,9 +1,9 @@
 // The home screen's status pill: "You're Online" / "You're Offline" and the small online switch.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 import { OnlineSwitch } from './online_switch';
@@ -17,14 +17,9 @@ export function OnlineStatusPill({ isOnline, onChanged }: Props) {
   const labels = useA11yLabels();
   return (
     <View style={[styles.pill, { backgroundColor: theme.colors.card }]}>
-      <Text
-        style={textStyle(theme.text.titleMedium, {
-          weight: 500,
-          color: theme.colors.secondaryHeader,
-        })}
-      >
+      <AppText preset="titleMedium" weight={500} color={theme.colors.secondaryHeader}>
         {`${texts.youre} ${isOnline ? texts.online : texts.offline}`}
-      </Text>
+      </AppText>
       <OnlineSwitch
         value={isOnline}
         onValueChange={onChanged}

@@ -1,11 +1,11 @@
 // The end of a job: a completion picture, a confirmation, the job's distance and earning, and
 // the way back home.
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme, useLanguageCubit } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/routes/navigation';
@@ -28,14 +28,12 @@ export function RideCompletedScreen() {
       contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
     >
       <CompletedHeader />
-      <Text style={[styles.title, textStyle(theme.text.titleLarge, { size: 22, weight: 600 })]}>
+      <AppText preset="titleLarge" size={22} weight={600} style={styles.title}>
         {texts.completed}
-      </Text>
-      <Text
-        style={[styles.message, textStyle(theme.text.titleMedium, { color: theme.colors.hint })]}
-      >
+      </AppText>
+      <AppText preset="titleMedium" color={theme.colors.hint} style={styles.message}>
         {`${texts.yourRideHasSuccessfully}\n${texts.completed.toLocaleLowerCase(languageCode)}`}
-      </Text>
+      </AppText>
       <View style={styles.figures}>
         <Figure label={texts.driven} value={DRIVEN} />
         <Figure label={texts.earning} value={EARNING} />
@@ -47,11 +45,14 @@ export function RideCompletedScreen() {
 }
 
 function Figure({ label, value }: { label: string; value: string }) {
-  const theme = useAppTheme();
   return (
     <View style={styles.figure}>
-      <Text style={textStyle(theme.text.bodySmall, { weight: 500 })}>{label}</Text>
-      <Text style={textStyle(theme.text.bodyLarge, { weight: 600 })}>{value}</Text>
+      <AppText preset="bodySmall" weight={500}>
+        {label}
+      </AppText>
+      <AppText preset="bodyLarge" weight={600}>
+        {value}
+      </AppText>
     </View>
   );
 }

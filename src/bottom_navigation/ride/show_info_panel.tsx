@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/app_config/app_scope';
 import { useIsRtl } from '@/app_config/direction';
 import { FadeScaleIn } from '@/components/animations/fade_scale_in';
+import type { TextLook } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
 import { useAppLocalizations } from '@/generated/l10n';
 import { SAMPLE_JOB } from '@/models/job_item';
@@ -50,15 +51,15 @@ function JobInfo() {
   const theme = useAppTheme();
   const texts = useAppLocalizations();
   const { card, scaffoldBackground } = theme.colors;
-  const plain = { role: theme.text.titleMedium };
-  const total = { role: theme.text.titleMedium, weight: 600 } as const;
+  const plain: TextLook = { preset: 'titleMedium' };
+  const total: TextLook = { preset: 'titleMedium', weight: 600 };
   return (
     <FadeScaleIn fadeMs={1000} scaleMs={500} style={styles.rows}>
       {buildInfo({
         title: texts.bookingId,
         value: SAMPLE_JOB.bookingId,
-        titleStyle: plain,
-        valueStyle: plain,
+        titleLook: plain,
+        valueLook: plain,
         background: card,
         corners: 'top',
       })}
@@ -67,8 +68,8 @@ function JobInfo() {
           title: line.name,
           subtitle: line.service,
           value: line.price,
-          titleStyle: plain,
-          valueStyle: plain,
+          titleLook: plain,
+          valueLook: plain,
           background: card,
           corners: 'top',
         }),
@@ -76,16 +77,16 @@ function JobInfo() {
       {buildInfo({
         title: texts.paymentMethod,
         value: texts.cash,
-        titleStyle: plain,
-        valueStyle: plain,
+        titleLook: plain,
+        valueLook: plain,
         background: scaffoldBackground,
         corners: 'none',
       })}
       {buildInfo({
         title: texts.rideCost,
         value: SAMPLE_JOB.rideCost,
-        titleStyle: total,
-        valueStyle: total,
+        titleLook: total,
+        valueLook: total,
         background: scaffoldBackground,
         corners: 'bottom',
       })}

@@ -1,10 +1,10 @@
 // The home screen's card with the day's figures: rides, earnings and distance.
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 import { useAppLocalizations } from '@/generated/l10n';
 
 const IC_RIDES = require('@assets/bottom_menu/ic_rides.png');
@@ -26,12 +26,14 @@ export function TodaysSummary() {
         { bottom: 20 + bottom, backgroundColor: theme.colors.scaffoldBackground },
       ]}
     >
-      <Text
+      <AppText
         accessibilityRole="header"
-        style={textStyle(theme.text.headlineSmall, { weight: 500, color: theme.colors.primary })}
+        preset="headlineSmall"
+        weight={500}
+        color={theme.colors.primary}
       >
         {texts.todaysSummary}
-      </Text>
+      </AppText>
       <View style={styles.row}>
         <SummaryColumn icon={IC_RIDES} label={texts.rides} value={`${TRIP_COUNT} ${texts.trips}`} />
         <SummaryColumn icon={IC_EARNINGS} label={texts.earnings} value={EARNINGS} />
@@ -51,16 +53,15 @@ function SummaryColumn({
   label: string;
   value: string;
 }) {
-  const theme = useAppTheme();
   return (
     <View style={styles.column}>
       <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
-      <Text style={[styles.label, textStyle(theme.text.bodySmall, { size: 15, weight: 500 })]}>
+      <AppText preset="bodySmall" size={15} weight={500} style={styles.label}>
         {label}
-      </Text>
-      <Text style={[styles.value, textStyle(theme.text.titleMedium, { weight: 700 })]}>
+      </AppText>
+      <AppText preset="titleMedium" weight={700} style={styles.value}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }

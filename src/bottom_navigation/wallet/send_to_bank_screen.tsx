@@ -1,11 +1,11 @@
 // The transfer form: an amount and the bank details. Nothing is checked or sent; "Continue"
 // goes back to the wallet.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomButton } from '@/components/custom_button';
 import { EntryField } from '@/components/entry_field';
@@ -33,19 +33,13 @@ export function SendToBankScreen() {
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <EntryField label={texts.enterAmountToSend} hint={texts.enterHere} maxLines={1} />
-          <Text
-            style={[
-              styles.gap,
-              balanceAlign,
-              textStyle(theme.text.bodyMedium, { size: 11, weight: 500 }),
-            ]}
-          >
+          <AppText style={[styles.gap, balanceAlign]} preset="bodyMedium" size={11} weight={500}>
             {AVAILABLE_BALANCE}
-          </Text>
+          </AppText>
           <View style={[styles.divider, { backgroundColor: theme.colors.highlight }]} />
-          <Text style={textStyle(theme.text.bodyLarge, { size: 16, weight: 500 })}>
+          <AppText preset="bodyLarge" size={16} weight={500}>
             {texts.bankInformation}
-          </Text>
+          </AppText>
           <View style={styles.bankFields}>
             {bankFields.map((label) => (
               <EntryField key={label} label={label} hint={texts.enterHere} />

@@ -1,9 +1,9 @@
 // One recent transaction: what happened, when, and the amount in red (out) or green (in).
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 import type { TransactionItem } from '@/models/transaction_item';
 import { useStartTextAlign } from '@/app_config/direction';
 
@@ -18,23 +18,20 @@ export function TransactionRow({ item }: { item: TransactionItem }) {
       testID="transaction-row"
       style={[styles.row, { backgroundColor: theme.colors.scaffoldBackground }]}
     >
-      <Text style={[align, textStyle(theme.text.titleSmall, { size: 13.5, weight: 600 })]}>
+      <AppText preset="titleSmall" size={13.5} weight={600} style={align}>
         {item.title}
-      </Text>
+      </AppText>
       <View style={styles.line}>
-        <Text
-          style={[styles.grow, align, textStyle(theme.text.bodySmall, { size: 13.5, weight: 500 })]}
-        >
+        <AppText preset="bodySmall" size={13.5} weight={500} style={[styles.grow, align]}>
           {item.dateTime}
-        </Text>
-        <Text
-          style={textStyle(theme.text.titleMedium, {
-            weight: 600,
-            color: item.isDebit ? AMOUNT_COLORS.debit : AMOUNT_COLORS.credit,
-          })}
+        </AppText>
+        <AppText
+          preset="titleMedium"
+          weight={600}
+          color={item.isDebit ? AMOUNT_COLORS.debit : AMOUNT_COLORS.credit}
         >
           {item.amount}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

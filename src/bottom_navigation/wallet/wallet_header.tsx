@@ -2,11 +2,12 @@
 // "Send to Bank" button, over the header pictures.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle, withOpacity } from '@/app_config/style';
+import { withOpacity } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
 import { useDrawerControl } from '@/drawer/drawer_control';
 import { useAppLocalizations } from '@/generated/l10n';
@@ -50,26 +51,24 @@ export function WalletHeader() {
           >
             <MaterialIcons name="menu" size={24} color={onPrimary} />
           </Pressable>
-          <Text
-            accessibilityRole="header"
-            style={textStyle(theme.text.titleLarge, { color: onPrimary })}
-          >
+          <AppText accessibilityRole="header" preset="titleLarge" color={onPrimary}>
             {texts.wallet}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.balanceRow}>
           <View style={styles.half}>
-            <Text style={textStyle(theme.text.bodySmall, { color: withOpacity(onPrimary, 0.8) })}>
+            <AppText preset="bodySmall" color={withOpacity(onPrimary, 0.8)}>
               {texts.availableBalance}
-            </Text>
-            <Text
-              style={[
-                startAlign,
-                textStyle(theme.text.headlineLarge, { size: 22, weight: 700, color: onPrimary }),
-              ]}
+            </AppText>
+            <AppText
+              preset="headlineLarge"
+              size={22}
+              weight={700}
+              color={onPrimary}
+              style={startAlign}
             >
               {BALANCE}
-            </Text>
+            </AppText>
           </View>
           <View style={styles.half}>
             <CustomButton

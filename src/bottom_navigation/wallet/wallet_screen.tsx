@@ -1,9 +1,9 @@
 // The wallet: the balance and a transfer to the bank in the header, recent transactions below.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 import { DrawerScaffold } from '@/drawer/drawer_scaffold';
 import { useAppLocalizations } from '@/generated/l10n';
 import { TransactionRow } from './transaction_row';
@@ -27,11 +27,9 @@ function WalletContent() {
     <View style={[styles.screen, { backgroundColor: theme.colors.primary }]}>
       <WalletHeader />
       <View style={[styles.panel, { backgroundColor: background }]}>
-        <Text
-          style={[styles.heading, textStyle(theme.text.titleSmall, { color: theme.colors.hint })]}
-        >
+        <AppText preset="titleSmall" color={theme.colors.hint} style={styles.heading}>
           {texts.recentTransactions}
-        </Text>
+        </AppText>
         <ScrollView style={styles.list} contentContainerStyle={styles.rows}>
           {transactions.map((item, index) => (
             <TransactionRow key={index} item={item} />

@@ -1,10 +1,11 @@
 // One row of the language list: the language's own name and a radio mark.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle, withOpacity } from '@/app_config/style';
+import { withOpacity } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 
 /** The grey (shade 300) of an unmarked radio. */
 const UNMARKED_GREY = '#E0E0E0';
@@ -33,7 +34,9 @@ export function LanguageTile({ name, checked, onPress }: Props) {
       ]}
     >
       {/* Not stretched: a name in another script still sits at the row's reading start. */}
-      <Text style={[styles.name, textStyle(theme.text.titleSmall)]}>{name}</Text>
+      <AppText preset="titleSmall" style={styles.name}>
+        {name}
+      </AppText>
       <View style={styles.grow} />
       <MaterialIcons
         name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}

@@ -1,9 +1,8 @@
 // The "Developed by:" bar with the maker's logo; a tap anywhere opens the maker's site.
 import React, { type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 import { promoImage, type PromoImagePath } from '@/plimora/assets/promo_images';
 import { useS } from '@/plimora/generated/l10n';
 import { promoConfig } from '@/plimora/Repository/promo_config';
@@ -25,16 +24,15 @@ export function DeveloperRow({
   link,
 }: DeveloperRowProps) {
   const texts = useS();
-  const role = useAppTheme().text.bodyLarge;
   return (
     <Pressable
       onPress={() => void Repository.launchUrl(link ?? promoConfig().makerSiteUrl)}
       accessibilityRole="link"
       style={[styles.bar, { backgroundColor }]}
     >
-      <Text style={[styles.label, textStyle(role, { size: 15, color: textColor })]}>
+      <AppText preset="bodyLarge" size={15} color={textColor} style={styles.label}>
         {texts.developedBy}
-      </Text>
+      </AppText>
       <View style={styles.gap} />
       <View style={styles.logo}>
         <Image source={promoImage(logo)} style={styles.logoImage} resizeMode="contain" />

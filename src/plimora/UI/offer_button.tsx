@@ -1,7 +1,8 @@
 // One offer of the promotion page: a pill with a picture at its start and a label.
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText, type TextLook } from '@/components/app_text';
 import { promoImage, type PromoImagePath } from '@/plimora/assets/promo_images';
 
 type Props = {
@@ -9,11 +10,11 @@ type Props = {
   fill: string;
   /** The label's text, with its bold part nested. */
   label: ReactNode;
-  labelStyle: TextStyle;
+  labelLook: TextLook;
   onPress: () => void;
 };
 
-export function OfferButton({ image, fill, label, labelStyle, onPress }: Props) {
+export function OfferButton({ image, fill, label, labelLook, onPress }: Props) {
   return (
     <Pressable
       onPress={onPress}
@@ -22,7 +23,9 @@ export function OfferButton({ image, fill, label, labelStyle, onPress }: Props) 
     >
       <View style={styles.row}>
         <Image source={promoImage(image)} style={styles.image} resizeMode="contain" />
-        <Text style={[labelStyle, styles.label]}>{label}</Text>
+        <AppText {...labelLook} style={styles.label}>
+          {label}
+        </AppText>
       </View>
     </Pressable>
   );

@@ -2,8 +2,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { FitText } from '@/components/fit_text';
 import { useSystemBack } from '@/routes/system_back';
 import { useS } from '@/plimora/generated/l10n';
@@ -44,7 +42,6 @@ export function BuyThisAppButton({
   source,
 }: BuyThisAppButtonProps) {
   const texts = useS();
-  const role = useAppTheme().text.bodyLarge;
   // The page is laid over the current screen, which stays as it was below it.
   const [pageOpen, setPageOpen] = useState(false);
   const closePage = () => setPageOpen(false);
@@ -68,7 +65,7 @@ export function BuyThisAppButton({
           pressed && styles.pressed,
         ]}
       >
-        <FitText style={textStyle(role, { size: 16, color: PromoColors.white })}>
+        <FitText preset="bodyLarge" size={16} color={PromoColors.white}>
           {texts.buyThisApp}
         </FitText>
       </Pressable>

@@ -1,10 +1,9 @@
 // The promotion page: buy the template (upper, green half) or ask for the full product with
 // its back end (lower, white half). Both offers open outside the app.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText, type TextLook } from '@/components/app_text';
 import { useS } from '@/plimora/generated/l10n';
 import { messagingLink } from '@/plimora/Repository/promo_links';
 import { Repository } from '@/plimora/Repository/repository';
@@ -25,27 +24,28 @@ const Gap = ({ flex }: { flex: number }) => <View style={{ flex }} />;
 
 export function BuyThisAppPage({ productName, buyLink, source, onBack }: BuyThisAppPageProps) {
   const texts = useS();
-  const role = useAppTheme().text.bodyLarge;
-  const heading = (color: string) => textStyle(role, { size: 28, weight: 700, color });
-  const body = (color: string) => textStyle(role, { size: 16, color });
-  const bold = (color: string) => textStyle(role, { size: 16, weight: 700, color });
+  const body = (color: string): TextLook => ({ preset: 'bodyLarge', size: 16, color });
+  const bold = (color: string): TextLook => ({ ...body(color), weight: 700 });
+  const heading = (color: string): TextLook => ({ ...bold(color), size: 28 });
   return (
     <View style={styles.page}>
       <PromoPageBar onBack={onBack} />
       <View style={[styles.half, styles.upper]}>
         <Gap flex={1} />
-        <Text style={heading(PromoColors.white)}>{`${texts.buyThis}\n${texts.templateNow}`}</Text>
+        <AppText
+          {...heading(PromoColors.white)}
+        >{`${texts.buyThis}\n${texts.templateNow}`}</AppText>
         <Gap flex={1} />
-        <Text style={body(PromoColors.white)}>{texts.pellumTemplateOnlyNoBackend}</Text>
+        <AppText {...body(PromoColors.white)}>{texts.pellumTemplateOnlyNoBackend}</AppText>
         <Gap flex={2} />
         <OfferButton
           image="images/ic_bazaria.png"
           fill={PromoColors.white}
-          labelStyle={body(PromoColors.black)}
+          labelLook={body(PromoColors.black)}
           label={
             <>
               {'Get it on '}
-              <Text style={bold(PromoColors.black)}>Bazaria</Text>
+              <AppText {...bold(PromoColors.black)}>Bazaria</AppText>
             </>
           }
           onPress={() => void Repository.launchUrl(buyLink)}
@@ -54,20 +54,20 @@ export function BuyThisAppPage({ productName, buyLink, source, onBack }: BuyThis
       </View>
       <View style={[styles.half, styles.lower]}>
         <Gap flex={2} />
-        <Text style={heading(PromoColors.black)}>
+        <AppText {...heading(PromoColors.black)}>
           {`${texts.buyThisAppWith}\n${texts.completeBackend}`}
-        </Text>
+        </AppText>
         <Gap flex={1} />
-        <Text style={body(PromoColors.black)}>{texts.fullAppSolutionWithCompleteBackend}</Text>
+        <AppText {...body(PromoColors.black)}>{texts.fullAppSolutionWithCompleteBackend}</AppText>
         <Gap flex={2} />
         <OfferButton
           image="images/ic_whatsapp.png"
           fill={PromoColors.green}
-          labelStyle={body(PromoColors.white)}
+          labelLook={body(PromoColors.white)}
           label={
             <>
               {`${texts.messageOn} `}
-              <Text style={bold(PromoColors.white)}>WhatsApp</Text>
+              <AppText {...bold(PromoColors.white)}>WhatsApp</AppText>
             </>
           }
           onPress={() => void Repository.launchUrl(messagingLink(productName, source))}

@@ -1,10 +1,10 @@
 // The subscription card's column: title, text, the e-mail field and the subscribe button.
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
+import { AppTextInput } from '@/components/app_text_input';
 import type { TextController } from '@/components/text_controller';
 import { useS } from '@/plimora/generated/l10n';
 import { PromoColors } from './promo_colors';
@@ -18,18 +18,17 @@ export function withoutWhiteSpace(text: string): string {
 
 export function SubscribeForm({ email, onSubmit }: Props) {
   const texts = useS();
-  const role = useAppTheme().text.bodyLarge;
   return (
     <View style={styles.column}>
-      <Text style={textStyle(role, { size: 28, weight: 700, color: PromoColors.black })}>
+      <AppText preset="bodyLarge" size={28} weight={700} color={PromoColors.black}>
         {texts.stayInTouch}
-      </Text>
+      </AppText>
       <View style={styles.gap} />
-      <Text style={textStyle(role, { size: 18, color: PromoColors.black })}>
+      <AppText preset="bodyLarge" size={18} color={PromoColors.black}>
         {`${texts.stayConnectedForFuture}\n${texts.updatesAndNewProducts}`}
-      </Text>
+      </AppText>
       <View style={styles.gap} />
-      <TextInput
+      <AppTextInput
         value={email.text}
         onChangeText={(text) => email.setText(withoutWhiteSpace(text))}
         placeholder={texts.enterYourEmailAddress}
@@ -39,7 +38,10 @@ export function SubscribeForm({ email, onSubmit }: Props) {
         autoCapitalize="none"
         autoCorrect={false}
         multiline={false}
-        style={[styles.field, textStyle(role, { size: 16, color: PromoColors.black })]}
+        preset="bodyLarge"
+        size={16}
+        color={PromoColors.black}
+        style={styles.field}
       />
       <View style={styles.gap} />
       <Pressable onPress={onSubmit} accessibilityRole="button" style={styles.shadow}>
@@ -47,9 +49,9 @@ export function SubscribeForm({ email, onSubmit }: Props) {
           colors={[PromoColors.gradientTop, PromoColors.gradientBottom]}
           style={styles.gradient}
         >
-          <Text style={textStyle(role, { size: 16, color: PromoColors.white })}>
+          <AppText preset="bodyLarge" size={16} color={PromoColors.white}>
             {texts.subscribeNow}
-          </Text>
+          </AppText>
         </LinearGradient>
       </Pressable>
     </View>

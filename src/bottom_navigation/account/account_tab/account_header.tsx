@@ -2,10 +2,10 @@
 // badge at the end; a tap anywhere on it opens the profile.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 
 const PICTURE = require('@assets/profile_pics/pic6.png');
 const PARTNER_NAME = 'Orrin Kessow';
@@ -18,12 +18,12 @@ export function AccountHeader({ onTap }: { onTap: () => void }) {
   return (
     <Pressable onPress={onTap} accessibilityRole="button" style={styles.row}>
       <View style={styles.column}>
-        <Text style={textStyle(theme.text.titleMedium, { size: 18, weight: 600 })}>
+        <AppText preset="titleMedium" size={18} weight={600}>
           {PARTNER_NAME}
-        </Text>
-        <Text style={[styles.vehicle, textStyle(theme.text.bodySmall, { weight: 500 })]}>
+        </AppText>
+        <AppText preset="bodySmall" weight={500} style={styles.vehicle}>
           {VEHICLE}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.pictureSlot}>
         <Image source={PICTURE} style={styles.picture} accessibilityIgnoresInvertColors />

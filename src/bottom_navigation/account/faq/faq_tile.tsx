@@ -4,7 +4,6 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { StartText } from '@/components/start_text';
 
 export function FaqTile({ question, answer }: { question: string; answer: string }) {
@@ -18,7 +17,7 @@ export function FaqTile({ question, answer }: { question: string; answer: string
         accessibilityState={{ expanded: open }}
         style={styles.header}
       >
-        <StartText style={[styles.question, textStyle(theme.text.titleSmall, { size: 14 })]}>
+        <StartText preset="titleSmall" size={14} style={styles.question}>
           {question}
         </StartText>
         <MaterialIcons
@@ -28,7 +27,9 @@ export function FaqTile({ question, answer }: { question: string; answer: string
         />
       </Pressable>
       {open ? (
-        <StartText style={[styles.answer, textStyle(theme.text.bodyMedium)]}>{answer}</StartText>
+        <StartText preset="bodyMedium" style={styles.answer}>
+          {answer}
+        </StartText>
       ) : null}
     </View>
   );

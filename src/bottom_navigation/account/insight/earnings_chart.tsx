@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart, type stackDataItem } from 'react-native-gifted-charts';
 
 import { useAppTheme, useLanguageCubit } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { useTextLook } from '@/components/app_text';
 import type { BarChartData } from '@/models/chart_data';
 import { useHolderState } from '@/utils/use_holder_state';
 import {
@@ -38,7 +38,7 @@ export const EarningsChart = memo(function EarningsChart({ barData, height }: Pr
     () => toStackData(columns, geometry.categoryWidth),
     [columns, geometry.categoryWidth],
   );
-  const labelStyle = textStyle(theme.text.bodySmall, { size: 11, color: theme.colors.hint });
+  const labelStyle = useTextLook({ preset: 'bodySmall', size: 11, color: theme.colors.hint });
   const onLayout = (event: LayoutChangeEvent) =>
     setWidth(Math.round(event.nativeEvent.layout.width));
   return (

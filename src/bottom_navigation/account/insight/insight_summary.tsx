@@ -1,9 +1,8 @@
 // The period's summary: rides at the start, distance centred, earnings at the end.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import { SUMMARY } from './insight_demo_data';
 
@@ -22,13 +21,14 @@ export function InsightSummary() {
 
 /** One figure: its label above its value, centred. */
 function SummaryFigure({ label, value }: { label: string; value: string }) {
-  const theme = useAppTheme();
   return (
     <View style={styles.figure}>
-      <Text style={textStyle(theme.text.bodySmall, { size: 15 })}>{label}</Text>
-      <Text style={[styles.value, textStyle(theme.text.titleLarge, { size: 18, weight: 600 })]}>
+      <AppText preset="bodySmall" size={15}>
+        {label}
+      </AppText>
+      <AppText preset="titleLarge" size={18} weight={600} style={styles.value}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -4,7 +4,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { AppDropdown, type DropdownItem } from '@/components/app_dropdown';
 import { useAppLocalizations } from '@/generated/l10n';
 
@@ -27,7 +26,7 @@ export function PeriodDropdown() {
         items={items}
         value={SHOWN_PERIOD}
         onChanged={ignorePeriod}
-        valueStyle={textStyle(theme.text.bodyMedium, { size: 16, weight: 600 })}
+        valueLook={{ preset: 'bodyMedium', size: 16, weight: 600 }}
         icon="arrow-drop-down"
         iconSize={30}
         iconColor={theme.colors.primaryLight}

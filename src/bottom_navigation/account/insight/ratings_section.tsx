@@ -1,9 +1,8 @@
 // The ratings part of the insights: the overall rating, and the doughnut beside the count rows.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import type { PieChartData } from '@/models/chart_data';
 import { OVERALL_RATING, RATING_COUNTS } from './insight_demo_data';
@@ -14,19 +13,18 @@ import { RatingsDoughnut } from './ratings_doughnut';
 type Props = { pieData: readonly PieChartData[]; bandHeight: number };
 
 export function RatingsSection({ pieData, bandHeight }: Props) {
-  const theme = useAppTheme();
   const texts = useAppLocalizations();
   return (
     <View>
-      <Text style={[styles.inset, textStyle(theme.text.titleLarge, { size: 18, weight: 600 })]}>
+      <AppText preset="titleLarge" size={18} weight={600} style={styles.inset}>
         {texts.ratings}
-      </Text>
+      </AppText>
       <View style={[styles.inset, styles.overall]}>
         {/* The overall rating wears the colour of the top rating. */}
         <RatingBadge color={pieData[0].color} rating={OVERALL_RATING.rating} />
-        <Text style={[styles.raters, textStyle(theme.text.bodySmall, { size: 12 })]}>
+        <AppText preset="bodySmall" size={12} style={styles.raters}>
           {OVERALL_RATING.raters + texts.peopleRated}
-        </Text>
+        </AppText>
       </View>
       <View style={[styles.band, { height: bandHeight }]}>
         <RatingsDoughnut pieData={pieData} />

@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { buildStyledRadioTile } from './styled_radio_tile';
 import { StartText } from '@/components/start_text';
 
@@ -20,9 +19,7 @@ export function ChoiceTileGroup({ heading, options, groupValue, onChanged }: Pro
   const theme = useAppTheme();
   return (
     <View>
-      <StartText
-        style={[styles.heading, textStyle(theme.text.titleMedium, { color: theme.colors.hint })]}
-      >
+      <StartText preset="titleMedium" color={theme.colors.hint} style={styles.heading}>
         {heading}
       </StartText>
       <View accessibilityRole="radiogroup" accessibilityLabel={heading}>

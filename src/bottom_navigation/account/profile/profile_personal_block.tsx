@@ -2,8 +2,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { AppDropdown } from '@/components/app_dropdown';
 import { CustomDropdownField } from '@/components/custom_dropdown_field';
 import { EntryField } from '@/components/entry_field';
@@ -26,7 +24,6 @@ const DEMO = {
 function keepHint(): void {}
 
 export function ProfilePersonalBlock() {
-  const theme = useAppTheme();
   const texts = useAppLocalizations();
   return (
     <View style={styles.column}>
@@ -39,7 +36,7 @@ export function ProfilePersonalBlock() {
             accessibilityLabel={texts.gender}
             items={GENDERS}
             hint={texts.male}
-            hintStyle={textStyle(theme.text.titleSmall, { size: 14 })}
+            hintLook={{ preset: 'titleSmall', size: 14 }}
             onChanged={keepHint}
           />
         }

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { textStyle, type AppThemeData } from '@/app_config/style';
+import type { AppThemeData } from '@/app_config/style';
 import { StartText } from '@/components/start_text';
 
 /** The tiles' thin light-grey border, fixed by the design in both themes. */
@@ -55,7 +55,9 @@ function StyledRadioTile({ groupValue, onChanged, theme, text, value }: Props) {
             {checked ? <View style={[styles.dot, { backgroundColor: selectorColor }]} /> : null}
           </View>
         </View>
-        <StartText style={[styles.label, textStyle(theme.text.labelLarge)]}>{text}</StartText>
+        <StartText preset="labelLarge" style={styles.label}>
+          {text}
+        </StartText>
       </Pressable>
     </View>
   );

@@ -1,10 +1,10 @@
 // The partner's average rating in a pill, and how many customers rated.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import { StartText } from '@/components/start_text';
 
@@ -19,10 +19,12 @@ export function RatingSummary() {
   return (
     <View style={styles.line}>
       <View style={[styles.badge, { backgroundColor: theme.colors.primary }]}>
-        <Text style={textStyle(theme.text.headlineSmall, { color: onBadge })}>{AVERAGE}</Text>
+        <AppText preset="headlineSmall" color={onBadge}>
+          {AVERAGE}
+        </AppText>
         <MaterialIcons name="star" size={24} color={onBadge} style={styles.star} />
       </View>
-      <StartText style={[styles.count, textStyle(theme.text.bodySmall, { size: 14 })]}>
+      <StartText preset="bodySmall" size={14} style={styles.count}>
         {RATED_COUNT + texts.peopleRated}
       </StartText>
     </View>

@@ -1,24 +1,19 @@
 // A label taking the free width with its value at the end, 20 in from the sides; and the thin
 // indented divider between such lines.
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 import { StartText } from '@/components/start_text';
 
 export function DetailLine({ label, children }: { label: string; children: ReactNode }) {
-  const theme = useAppTheme();
   return (
     <View style={styles.line}>
-      <StartText style={[styles.label, textStyle(theme.text.titleSmall, { weight: 400 })]}>
+      <StartText preset="titleSmall" weight={400} style={styles.label}>
         {label}
       </StartText>
-      {typeof children === 'string' ? (
-        <Text style={textStyle(theme.text.titleSmall)}>{children}</Text>
-      ) : (
-        children
-      )}
+      {typeof children === 'string' ? <AppText preset="titleSmall">{children}</AppText> : children}
     </View>
   );
 }

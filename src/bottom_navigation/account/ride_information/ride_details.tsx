@@ -1,9 +1,9 @@
 // The details of the demo ride shown over the map: customer, trip, route, payment and booking.
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import { accountPicture } from '@/bottom_navigation/account/shared/customer_pictures';
 import { DetailDivider, DetailLine } from './detail_line';
@@ -41,10 +41,12 @@ export function RideDetails() {
         />
       </View>
       <View style={[styles.trip, { backgroundColor: theme.colors.surface }]}>
-        <StartText style={[styles.grow, textStyle(theme.text.bodySmall)]}>
+        <StartText preset="bodySmall" style={styles.grow}>
           {texts.tripDetails}
         </StartText>
-        <Text style={textStyle(theme.text.titleSmall, { size: 14 })}>{RIDE.trip}</Text>
+        <AppText preset="titleSmall" size={14}>
+          {RIDE.trip}
+        </AppText>
       </View>
       <RideRouteBlock pickup={RIDE.pickup} dropOff={RIDE.dropOff} />
       <SurfaceBand />
@@ -53,7 +55,7 @@ export function RideDetails() {
         <DetailDivider />
         <DetailLine label={texts.paymentMethod}>
           <Image source={accountPicture(RIDE.paymentPicture)} style={styles.paymentPicture} />
-          <Text style={textStyle(theme.text.titleSmall)}>{texts.wallet}</Text>
+          <AppText preset="titleSmall">{texts.wallet}</AppText>
         </DetailLine>
         <DetailDivider />
         <DetailLine label={texts.rideType}>{RIDE.rideType}</DetailLine>

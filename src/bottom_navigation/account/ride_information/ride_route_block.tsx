@@ -2,25 +2,29 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import type { TextLook } from '@/components/app_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import { RouteStrip } from '@/bottom_navigation/account/shared/route_strip';
 import { StartText } from '@/components/start_text';
 
 export function RideRouteBlock({ pickup, dropOff }: { pickup: string; dropOff: string }) {
-  const theme = useAppTheme();
   const texts = useAppLocalizations();
-  const label = textStyle(theme.text.bodySmall, { size: 13.5 });
-  const address = [styles.gap6, textStyle(theme.text.titleMedium, { size: 15, weight: 600 })];
+  const label: TextLook = { preset: 'bodySmall', size: 13.5 };
+  const address: TextLook = { preset: 'titleMedium', size: 15, weight: 600 };
   return (
     <View style={styles.block}>
       <RouteStrip variant="circled" />
       <View style={styles.texts}>
-        <StartText style={label}>{texts.pickupLocation}</StartText>
-        <StartText style={address}>{pickup}</StartText>
-        <StartText style={[label, styles.gap26]}>{texts.dropOffLocation}</StartText>
-        <StartText style={address}>{dropOff}</StartText>
+        <StartText {...label}>{texts.pickupLocation}</StartText>
+        <StartText {...address} style={styles.gap6}>
+          {pickup}
+        </StartText>
+        <StartText {...label} style={styles.gap26}>
+          {texts.dropOffLocation}
+        </StartText>
+        <StartText {...address} style={styles.gap6}>
+          {dropOff}
+        </StartText>
       </View>
     </View>
   );

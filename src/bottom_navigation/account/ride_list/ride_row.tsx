@@ -1,9 +1,9 @@
 // One ride of the history: picture, day and fare, customer and payment, then the route.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText, type TextLook } from '@/components/app_text';
 import type { RideItem } from '@/models/ride_item';
 import { accountPicture } from '@/bottom_navigation/account/shared/customer_pictures';
 import { RouteStrip } from '@/bottom_navigation/account/shared/route_strip';
@@ -11,24 +11,25 @@ import { StartText } from '@/components/start_text';
 
 export function RideRow({ item, onPress }: { item: RideItem; onPress: () => void }) {
   const theme = useAppTheme();
-  const { titleSmall, bodySmall } = theme.text;
-  const strong = textStyle(titleSmall, { weight: 600 });
-  const small = textStyle(bodySmall, { size: 12 });
-  const address = textStyle(titleSmall, { weight: 500 });
+  const strong: TextLook = { preset: 'titleSmall', weight: 600 };
+  const small: TextLook = { preset: 'bodySmall', size: 12 };
+  const address: TextLook = { preset: 'titleSmall', weight: 500 };
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID="ride-row">
       <View style={styles.line}>
         <Image source={accountPicture(item.image)} style={styles.picture} />
         <View style={styles.grow}>
           <View style={styles.line}>
-            <StartText style={[styles.grow, textStyle(titleSmall, { size: 15, weight: 600 })]}>
+            <StartText preset="titleSmall" size={15} weight={600} style={styles.grow}>
               {item.dateTime}
             </StartText>
-            <Text style={strong}>{item.amount}</Text>
+            <AppText {...strong}>{item.amount}</AppText>
           </View>
           <View style={[styles.line, styles.gap4]}>
-            <StartText style={[styles.grow, small]}>{item.name}</StartText>
-            <Text style={small}>{item.paymentType}</Text>
+            <StartText {...small} style={styles.grow}>
+              {item.name}
+            </StartText>
+            <AppText {...small}>{item.paymentType}</AppText>
           </View>
         </View>
       </View>
@@ -36,8 +37,10 @@ export function RideRow({ item, onPress }: { item: RideItem; onPress: () => void
       <View style={[styles.line, styles.route]}>
         <RouteStrip variant="plain" />
         <View style={styles.addresses}>
-          <StartText style={address}>{item.pickupAddress}</StartText>
-          <StartText style={[address, styles.dropOff]}>{item.dropOffAddress}</StartText>
+          <StartText {...address}>{item.pickupAddress}</StartText>
+          <StartText {...address} style={styles.dropOff}>
+            {item.dropOffAddress}
+          </StartText>
         </View>
       </View>
     </Pressable>

@@ -1,11 +1,12 @@
 // The settings screen's account section: one tap target that restarts the app.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { useRestartApp } from '@/app_config/restart_app';
-import { textStyle, withOpacity } from '@/app_config/style';
+import { withOpacity } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import { SettingsSection } from './settings_section';
 
@@ -27,9 +28,9 @@ export function DeleteAccountSetting() {
       <SettingsSection title={texts.accountSetting}>
         <View style={styles.row}>
           <MaterialIcons name="delete" size={24} color={DELETE_RED} />
-          <Text style={textStyle(theme.text.titleMedium, { weight: 500, color: DELETE_RED })}>
+          <AppText preset="titleMedium" weight={500} color={DELETE_RED}>
             {texts.deleteAccount}
-          </Text>
+          </AppText>
         </View>
       </SettingsSection>
     </Pressable>

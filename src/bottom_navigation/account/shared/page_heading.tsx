@@ -3,17 +3,14 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { SurfaceBand } from './surface_band';
 import { StartText } from '@/components/start_text';
 
 export function PageHeading({ title, children }: { title: string; children: ReactNode }) {
-  const theme = useAppTheme();
   return (
     <View>
       <View style={styles.inset}>
-        <StartText accessibilityRole="header" style={textStyle(theme.text.titleLarge)}>
+        <StartText accessibilityRole="header" preset="titleLarge">
           {title}
         </StartText>
         {children}

@@ -2,10 +2,10 @@
 // it, or a colour of its own (the insights' rating colours) with white on it.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 
 /** The design's fixed colour of the text and star on a badge of a colour of its own. */
 const ON_COLORED_BADGE = '#FFFFFF';
@@ -30,7 +30,9 @@ export function RatingBadge({ rating, cornerRadius = 20, color }: Props) {
         { backgroundColor: color ?? theme.colors.primary, borderRadius: cornerRadius },
       ]}
     >
-      <Text style={textStyle(theme.text.titleSmall, { size: 12, color: onBadge })}>{rating}</Text>
+      <AppText preset="titleSmall" size={12} color={onBadge}>
+        {rating}
+      </AppText>
       <MaterialIcons name="star" size={12} color={onBadge} />
     </View>
   );

@@ -1,11 +1,11 @@
 // One message of the chat: the partner's at the end side in the primary colour, the
 // customer's at the start side on a card.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { useIsRtl } from '@/app_config/direction';
-import { textStyle } from '@/app_config/style';
+import { AppText } from '@/components/app_text';
 import type { ChatDomain } from './models/chat_domain';
 import { useScreenSize } from '@/app_config/use_screen_size';
 
@@ -26,12 +26,12 @@ export function ChatBubble({ message }: { message: ChatDomain }) {
       ]}
       testID={isMine ? 'chat-bubble-mine' : 'chat-bubble-theirs'}
     >
-      <Text style={[textStyle(theme.text.bodyMedium, { color: colour }), { textAlign }]}>
+      <AppText preset="bodyMedium" color={colour} style={{ textAlign }}>
         {message.text}
-      </Text>
-      <Text style={[textStyle(theme.text.labelSmall, { color: theme.colors.hint }), { textAlign }]}>
+      </AppText>
+      <AppText preset="labelSmall" color={theme.colors.hint} style={{ textAlign }}>
         {message.time}
-      </Text>
+      </AppText>
     </View>
   );
 }

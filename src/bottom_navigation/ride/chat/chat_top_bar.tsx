@@ -4,7 +4,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { textStyle } from '@/app_config/style';
 import { StartText } from '@/components/start_text';
 import { useAppNavigation } from '@/routes/navigation';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
@@ -25,8 +24,8 @@ export function ChatTopBar() {
           <MaterialIcons name="location-on" size={20} color={theme.colors.card} />
         </View>
         <View style={styles.who}>
-          <StartText style={textStyle(theme.text.titleMedium)}>{CUSTOMER_NAME}</StartText>
-          <StartText style={textStyle(theme.text.bodySmall)}>{CUSTOMER_ROLE}</StartText>
+          <StartText preset="titleMedium">{CUSTOMER_NAME}</StartText>
+          <StartText preset="bodySmall">{CUSTOMER_ROLE}</StartText>
         </View>
       </View>
       <View style={styles.actions}>

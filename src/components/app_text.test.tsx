@@ -1,0 +1,97 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { renderInApp } from '@test/render';
+import { AppTheme, POPPINS_FAMILY, type AppThemeData } from '@/app_config/style';
+import { AppText, type TextLook } from './app_text';
+import { AppTextInput } from './app_text_input';
+
+const shown = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('AppText', () => {
+  it.each<[string, TextLook, (theme: AppThemeData) => object]>([
+    [
+      'the body role without a preset',
+      {},
+      ({ text }) => ({
+        fontFamily: POPPINS_FAMILY[text.bodyMedium.weight],
+        fontSize: text.bodyMedium.fontSize,
+        color: text.bodyMedium.color,
+      }),
+    ],
+    [
+      'its preset role',
+      { preset: 'titleLarge' },
+      ({ text }) => ({
+        fontFamily: POPPINS_FAMILY[text.titleLarge.weight],
+        fontSize: text.titleLarge.fontSize,
+        color: text.titleLarge.color,
+      }),
+    ],
+    [
+      'the size, weight and colour it is given over the role',
+      { preset: 'bodySmall', size: 13.5, weight: 700, color: 'rgb(1,2,3)' },
+      () => ({ fontFamily: 'Poppins_700Bold', fontSize: 13.5, color: 'rgb(1,2,3)' }),
+    ],
+    [
+      'the role for whatever it is not given',
+      { preset: 'headlineSmall', weight: 500 },
+      ({ text }) => ({
+        fontFamily: 'Poppins_500Medium',
+        fontSize: text.headlineSmall.fontSize,
+        color: text.headlineSmall.color,
+      }),
+    ],
+  ])('shows %s, in either theme', async (_, look, expected) => {
+    const { switchTheme } = await renderInApp(
+      <AppText testID="text" {...look}>
+        Hello
+      </AppText>,
+    );
+    expect(shown('text')).toMatchObject(expected(AppTheme.appTheme));
+    await switchTheme(true);
+    expect(shown('text')).toMatchObject(expected(AppTheme.darkTheme));
+  });
+
+  it('keeps the look under a layout style and passes the text props on', async () => {
+    await renderInApp(
+      <AppText
+        testID="text"
+        preset="titleSmall"
+        numberOfLines={1}
+        accessibilityRole="header"
+        style={[{ marginTop: 6 }, { textAlign: 'right' }]}
+      >
+        Heading
+      </AppText>,
+    );
+    expect(shown('text')).toMatchObject({
+      marginTop: 6,
+      textAlign: 'right',
+      fontSize: AppTheme.appTheme.text.titleSmall.fontSize,
+    });
+    expect(screen.getByRole('header', { name: 'Heading' }).props.numberOfLines).toBe(1);
+  });
+});
+
+describe('AppTextInput', () => {
+  it('types in its look, with the field layout after it', async () => {
+    await renderInApp(
+      <AppTextInput
+        testID="input"
+        preset="bodyLarge"
+        size={16}
+        placeholder="E-mail"
+        style={{ paddingHorizontal: 12 }}
+      />,
+    );
+    expect(shown('input')).toMatchObject({
+      fontFamily: POPPINS_FAMILY[AppTheme.appTheme.text.bodyLarge.weight],
+      fontSize: 16,
+      color: AppTheme.appTheme.text.bodyLarge.color,
+      paddingHorizontal: 12,
+    });
+    expect(screen.getByPlaceholderText('E-mail')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,37 @@
+// The app's text: one of the theme's text roles as its preset, with the size, weight or colour
+// a place needs on top. Every text of the app is drawn through it (or through a control built
+// on it: StartText, FitText, AppTextInput), so the font faces and role sizes live in one place.
+import React from 'react';
+import { Text, type TextProps, type TextStyle } from 'react-native';
+
+import { useAppTheme } from '@/app_config/app_scope';
+import { textStyle, type FontWeight, type TextRoleName } from '@/app_config/style';
+
+/** A text's look: a theme role and what a place changes of it. */
+export type TextLook = {
+  /** The theme's text role the look starts from: `bodyMedium` when none is given. */
+  preset?: TextRoleName;
+  /** Font size in place of the role's. */
+  size?: number;
+  /** Poppins weight in place of the role's. */
+  weight?: FontWeight;
+  /** Colour in place of the role's. */
+  color?: string;
+};
+
+export type AppTextProps = TextProps & TextLook;
+
+/** The font family, size and colour of a look in the current theme. */
+export function useTextLook({ preset = 'bodyMedium', size, weight, color }: TextLook): TextStyle {
+  return textStyle(useAppTheme().text[preset], { size, weight, color });
+}
+
+/**
+ * A text in the theme's look. `style` comes after the preset, for layout (margins, alignment,
+ * line height). In the browser a text block keeps react-native-web's `dir="auto"`, so its
+ * script decides where it starts.
+ */
+export function AppText({ preset, size, weight, color, style, ...rest }: AppTextProps) {
+  const look = useTextLook({ preset, size, weight, color });
+  return <Text {...rest} style={[look, style]} />;
+}
