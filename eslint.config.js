@@ -10,6 +10,18 @@ const RAW_TEXT = {
   message: 'Use AppText or AppTextInput from @/components/ (a theme text role as preset).',
 };
 
+// A colour written as a literal: a whole string "#rgb", "#rgba", "#rrggbb" or "#rrggbbaa", a
+// colour function rgb()/rgba()/hsl()/hsla() anywhere in a string, or a hex colour inside a
+// template (a shadow or a border written out).
+const HEX = '#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})';
+const COLOUR_MESSAGE = 'Take the colour from the palette (@/app_config/palette) or a theme role.';
+const COLOUR_LITERALS = [
+  `Literal[value=/^${HEX}$/]`,
+  'Literal[value=/\\b(?:rgba?|hsla?)\\(/]',
+  `TemplateElement[value.raw=/(?:^|\\s)${HEX}\\b/]`,
+  'TemplateElement[value.raw=/\\b(?:rgba?|hsla?)\\(/]',
+].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -43,6 +55,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Colours live in the palette and the themes, in app_config/; tests may write their own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app_config/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_LITERALS] },
   },
   {
     // Imports that leave their folder go through an alias: @/ (src), @test/, @assets/. Texts and

@@ -4,6 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { palette } from '@/app_config/palette';
 import { declareAppFonts, useAppFonts } from './app_config/app_fonts';
 import { AppStateProvider } from './app_config/app_scope';
 import { GestureRoot } from './app_config/gesture_root';
@@ -28,7 +29,7 @@ export function App() {
               </AppStateProvider>
             </RestartWidget>
           ) : (
-            <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />
+            <View style={{ flex: 1, backgroundColor: palette.white }} />
           )}
         </PhoneFrame>
       </SafeAreaProvider>

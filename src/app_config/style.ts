@@ -1,5 +1,5 @@
 // The app's two themes: colours and text styles by role. Screens build their styles from these
-// roles, never from literal colours.
+// roles and from the fixed colours of the palette (palette.ts), never from literal colours.
 import type { TextStyle } from 'react-native';
 
 export type FontWeight = 400 | 500 | 600 | 700;

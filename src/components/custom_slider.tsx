@@ -6,9 +6,10 @@ import SwipeButton from 'rn-swipe-button';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { useIsRtl } from '@/app_config/direction';
+import { palette } from '@/app_config/palette';
 import { FitText } from './fit_text';
 
-const KNOB_COLOR = '#E1E6FE';
+const KNOB_COLOR = palette.lavender;
 const HEIGHT = 70;
 const KNOB_WIDTH = 72;
 /** Free space kept between the caption and the far end of the track. */
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   track: {
     borderRadius: 52,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -4,6 +4,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
+import { palette } from '@/app_config/palette';
 import { AppText } from './app_text';
 
 /** Where the field stands in the window. */
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: MENU_PADDING,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },

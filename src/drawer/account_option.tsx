@@ -5,6 +5,7 @@ import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
+import { palette } from '@/app_config/palette';
 import { withOpacity, type AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 
@@ -19,7 +20,7 @@ export type AccountOptionItem = {
 };
 
 /** The drawer row's light-grey border, fixed in both themes. */
-const DRAWER_BORDER = '#E0E0E0';
+const DRAWER_BORDER = palette.lightGrey;
 
 export function AccountOption({
   look,

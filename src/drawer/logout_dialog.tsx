@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { useDirection } from '@/app_config/direction';
+import { palette } from '@/app_config/palette';
 import { useRestartApp } from '@/app_config/restart_app';
 import { RootDirectionView } from '@/app_config/root_direction_view';
 import { AppText, type TextLook } from '@/components/app_text';
@@ -13,7 +14,7 @@ import { useAppLocalizations } from '@/generated/l10n';
 import { useSystemBack } from '@/routes/system_back';
 
 /** The dim layer behind a dialog, fixed in both themes. */
-const BARRIER = 'rgba(0,0,0,0.54)';
+const BARRIER = palette.scrim;
 
 export function LogoutDialog({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
   const theme = useAppTheme();

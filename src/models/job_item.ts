@@ -44,6 +44,7 @@ export const SAMPLE_JOB: JobItem = Object.freeze({
     address: '8659 New Dr. Jamestown,New City,\nNY 14701',
     point: ROUTE_DESTINATION,
   }),
+  // eslint-disable-next-line no-restricted-syntax -- a booking number, not a colour
   bookingId: '#12345780',
   orderLines: Object.freeze([
     Object.freeze({ name: 'Formal Shirt', service: 'Wash & Iron    x1', price: '$5.00' }),

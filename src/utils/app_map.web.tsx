@@ -26,6 +26,7 @@ import { Image, StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 
 import Svg, { Polyline as SvgPolyline } from 'react-native-svg';
 
 import { Env } from '@/app_config/env';
+import { palette } from '@/app_config/palette';
 import {
   DEFAULT_MARKER_ANCHOR,
   mapStyleBaseColor,
@@ -39,9 +40,9 @@ import type { LatLng, RoutePolyline } from './map_utils';
 /** react-native-web turns dataSet into data-* attributes, which the browser tests read. */
 const DataView: ComponentType<ViewProps & { dataSet?: Record<string, string> }> = View;
 
-const FALLBACK_BACKGROUND = '#f3f4f6';
+const FALLBACK_BACKGROUND = palette.mapGrey;
 const DEFAULT_PIN_SIZE = 16;
-const DEFAULT_PIN_COLOR = '#e53935';
+const DEFAULT_PIN_COLOR = palette.pinRed;
 const TILE_SIZE = 256;
 const MAX_MERCATOR_LATITUDE = 85.05112878;
 
@@ -328,6 +329,6 @@ const styles = StyleSheet.create({
     borderRadius: DEFAULT_PIN_SIZE / 2,
     backgroundColor: DEFAULT_PIN_COLOR,
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: palette.white,
   },
 });

@@ -3,6 +3,7 @@
 import { Env } from '@/app_config/env';
 import darkMapStyle from '@assets/map_style_dark.json';
 import lightMapStyle from '@assets/map_style.json';
+import { palette } from '@/app_config/palette';
 import { loadMarkerImage } from './marker_drawing';
 import type { DecodedImage } from './marker_layout';
 import { MarkerPictures, type MarkerIcon } from './marker_pictures';
@@ -90,7 +91,7 @@ export class MapUtils {
     return {
       id: 'poly',
       points,
-      color: isDark ? '#FFFFFF' : '#000000',
+      color: isDark ? palette.white : palette.black,
       width: 3,
       startCap: 'butt',
       endCap: 'butt',

@@ -5,12 +5,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
+import { palette } from '@/app_config/palette';
 import { StartText } from '@/components/start_text';
 import { SAMPLE_JOB, type JobStop } from '@/models/job_item';
 import type { IconName } from './round_icon_button';
 
 /** The drop-off dot's fixed colour. */
-const DROP_OFF_COLOR = '#F3AA1B';
+const DROP_OFF_COLOR = palette.amber;
 const LINK_DOTS = [0, 1, 2, 3];
 
 export function JobPanelRoute() {

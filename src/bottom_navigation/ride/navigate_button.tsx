@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/app_config/palette';
 import { CustomButton } from '@/components/custom_button';
 import { useAppLocalizations } from '@/generated/l10n';
 import type { LatLng } from '@/utils/map_utils';
@@ -11,8 +12,8 @@ import { directionsUrl, openLink } from './job_links';
 import { useScreenSize } from '@/app_config/use_screen_size';
 
 /** The button's fixed colours: a red accent with white text and icon. */
-const RED_ACCENT = '#FF5252';
-const WHITE = '#FFFFFF';
+const RED_ACCENT = palette.brightRed;
+const WHITE = palette.white;
 
 export function NavigateButton({ destination }: { destination: LatLng }) {
   const texts = useAppLocalizations();

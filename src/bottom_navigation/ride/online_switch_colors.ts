@@ -1,10 +1,11 @@
 // The online switch's colours: the primary colour when on, fixed reds when off.
+import { palette } from '@/app_config/palette';
 import { withOpacity } from '@/app_config/style';
 
 /** The thumb while off, fixed in both themes. */
-export const OFF_THUMB = '#EB5756';
+export const OFF_THUMB = palette.coral;
 /** The track while off, fixed in both themes. */
-export const OFF_TRACK = '#FFD2D2';
+export const OFF_TRACK = palette.blush;
 
 export type OnlineSwitchColors = {
   onThumb: string;

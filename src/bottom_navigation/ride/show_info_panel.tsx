@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { useIsRtl } from '@/app_config/direction';
+import { palette } from '@/app_config/palette';
 import { FadeScaleIn } from '@/components/animations/fade_scale_in';
 import type { TextLook } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
@@ -14,7 +15,7 @@ import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 import { buildInfo } from './job_info_row';
 
 /** The button's text colour, fixed by the design. */
-const BUTTON_TEXT_COLOR = '#000000';
+const BUTTON_TEXT_COLOR = palette.black;
 
 export function ShowInfoPanel() {
   const theme = useAppTheme();

@@ -3,12 +3,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
+import { palette } from '@/app_config/palette';
 import { AppText } from '@/components/app_text';
 import type { TransactionItem } from '@/models/transaction_item';
 import { useStartTextAlign } from '@/app_config/direction';
 
 /** The design's fixed amount colours: red accent for money out, green for money in. */
-export const AMOUNT_COLORS = { debit: '#FF5252', credit: '#4CAF50' } as const;
+export const AMOUNT_COLORS = { debit: palette.brightRed, credit: palette.green } as const;
 
 export function TransactionRow({ item }: { item: TransactionItem }) {
   const theme = useAppTheme();

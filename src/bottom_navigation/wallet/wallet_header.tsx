@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/app_scope';
+import { palette } from '@/app_config/palette';
 import { withOpacity } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
@@ -18,7 +19,7 @@ import { useStartTextAlign } from '@/app_config/direction';
 /** The wallet's balance: a fixed demo figure. */
 const BALANCE = '$ 150.50';
 /** The design's fixed fill of the "Send to Bank" button. */
-const SEND_BUTTON_COLOR = '#FFFFFF';
+const SEND_BUTTON_COLOR = palette.white;
 
 export function WalletHeader() {
   const theme = useAppTheme();

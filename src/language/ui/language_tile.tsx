@@ -4,11 +4,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
+import { palette } from '@/app_config/palette';
 import { withOpacity } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 
 /** The grey (shade 300) of an unmarked radio. */
-const UNMARKED_GREY = '#E0E0E0';
+const UNMARKED_GREY = palette.lightGrey;
 
 type Props = {
   name: string;

@@ -1,18 +1,21 @@
-// The promotion's own fixed colours: its design does not follow the app's theme.
+// The promotion's colours by their part of its design, from the app's palette: the promotion
+// does not follow the app's theme.
+import { palette } from '@/app_config/palette';
+
 export const PromoColors = {
-  /** The page's green (0xFF549A13). */
-  green: '#549A13',
-  /** The promotion button's fill (0xFFF80048). */
-  buyButton: '#F80048',
-  white: '#FFFFFF',
-  black: '#000000',
-  /** The e-mail field's fill (grey shade 100). */
-  fieldFill: '#F5F5F5',
+  /** The page's green. */
+  green: palette.promoGreen,
+  /** The promotion button's fill. */
+  buyButton: palette.promoPink,
+  white: palette.white,
+  black: palette.black,
+  /** The e-mail field's fill. */
+  fieldFill: palette.promoFieldGrey,
   /** The e-mail field's hint. */
-  fieldHint: '#757575',
-  /** Top and bottom of the subscribe button's gradient (0xFFF07492, 0xFFEF5776). */
-  gradientTop: '#F07492',
-  gradientBottom: '#EF5776',
+  fieldHint: palette.promoHintGrey,
+  /** Top and bottom of the subscribe button's gradient. */
+  gradientTop: palette.promoRose,
+  gradientBottom: palette.promoDeepRose,
   /** The dimmed screen behind the dialog. */
-  barrier: 'rgba(0,0,0,0.54)',
+  barrier: palette.scrim,
 } as const;

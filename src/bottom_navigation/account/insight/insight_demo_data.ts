@@ -1,4 +1,5 @@
 // The insights screen's fixed demo figures.
+import { palette } from '@/app_config/palette';
 import { BarChartData, PieChartData } from '@/models/chart_data';
 
 const HOURS: readonly [label: string, value: number][] = [
@@ -17,7 +18,13 @@ export function buildBarData(): BarChartData[] {
 }
 
 /** Rating colours, 5.0 first. */
-const RATING_COLORS = ['#369618', '#2687CC', '#F2B80E', '#EE4300', '#9E0B0F'] as const;
+const RATING_COLORS = [
+  palette.rating5,
+  palette.rating4,
+  palette.rating3,
+  palette.rating2,
+  palette.rating1,
+] as const;
 const RATING_SHARES = [65, 22, 9, 2, 2] as const;
 
 /** The doughnut's segments: index 0 belongs to the rating 5.0, index 4 to 1.0. */

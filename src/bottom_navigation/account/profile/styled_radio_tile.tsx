@@ -3,11 +3,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/app_config/palette';
 import type { AppThemeData } from '@/app_config/style';
 import { StartText } from '@/components/start_text';
 
 /** The tiles' thin light-grey border, fixed by the design in both themes. */
-const TILE_BORDER = '#E0E0E0';
+const TILE_BORDER = palette.lightGrey;
 const SELECTOR_SIZE = 20;
 
 type Props = {

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
+import { palette } from '@/app_config/palette';
 import { useRestartApp } from '@/app_config/restart_app';
 import { withOpacity } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
@@ -11,7 +12,7 @@ import { useAppLocalizations } from '@/generated/l10n';
 import { SettingsSection } from './settings_section';
 
 /** The UI toolkit's standard red. */
-const DELETE_RED = '#F44336';
+const DELETE_RED = palette.red;
 
 export function DeleteAccountSetting() {
   const theme = useAppTheme();

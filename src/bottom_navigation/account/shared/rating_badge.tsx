@@ -5,10 +5,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
+import { palette } from '@/app_config/palette';
 import { AppText } from '@/components/app_text';
 
 /** The design's fixed colour of the text and star on a badge of a colour of its own. */
-const ON_COLORED_BADGE = '#FFFFFF';
+const ON_COLORED_BADGE = palette.white;
 
 type Props = {
   rating: string;
