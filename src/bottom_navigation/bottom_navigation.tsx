@@ -2,16 +2,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
+import { ScreenFrame } from '@/components/screen_frame';
 import { MainTabBar } from './main_tab_bar';
 import { FIRST_TAB_INDEX, MAIN_TABS } from './main_tabs';
 import { buildActiveIcon } from './tab_icon';
 
 export function BottomNavigation() {
-  const theme = useAppTheme();
   const [selectedIndex, setSelectedIndex] = useState(FIRST_TAB_INDEX);
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+    <ScreenFrame>
       <View style={styles.pages}>
         {/* Every page stays mounted, so each keeps its state and timers while hidden. */}
         {MAIN_TABS.map(({ page: Page, labelKey }, index) => (
@@ -24,14 +23,13 @@ export function BottomNavigation() {
         ))}
       </View>
       <MainTabBar tabs={MAIN_TABS} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 BottomNavigation.buildActiveIcon = buildActiveIcon;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   pages: { flex: 1 },
   page: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 },
   hidden: { display: 'none' },

@@ -1,12 +1,10 @@
 // The frame of a screen that carries the side drawer: the screen background inside the safe
 // area, the standard app bar with the drawer's menu button, then the screen's own content.
 import React, { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import type { TextLook } from '@/components/app_text';
 import { MenuAppBar } from '@/components/screen_app_bar';
+import { ScreenFrame } from '@/components/screen_frame';
 import { DrawerScaffold } from './drawer_scaffold';
 
 type Props = {
@@ -29,11 +27,8 @@ export function MenuBarScreen({
   appBarBackground,
   children,
 }: Props) {
-  const theme = useAppTheme();
   return (
-    <SafeAreaView
-      style={[styles.screen, { backgroundColor: background ?? theme.colors.scaffoldBackground }]}
-    >
+    <ScreenFrame safeArea background={background}>
       <MenuAppBar
         title={title}
         titleLook={titleLook}
@@ -41,7 +36,7 @@ export function MenuBarScreen({
         backgroundColor={appBarBackground}
       />
       {children}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -52,5 +47,3 @@ export function DrawerScreen(props: Props) {
     </DrawerScaffold>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,15 +1,14 @@
 // The phone-number screen: a country and a number; Continue opens the registration screen.
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { FadeSlideIn } from '@/components/animations/fade_slide_in';
 import { AppDropdown } from '@/components/app_dropdown';
 import { AppText } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
 import { CustomDropdownField } from '@/components/custom_dropdown_field';
 import { EntryField } from '@/components/entry_field';
+import { ScreenFrame } from '@/components/screen_frame';
 import { useTextController } from '@/components/text_controller';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useLoginNavigation } from '@/auth/login_navigation';
@@ -19,13 +18,12 @@ const SPLASH = require('@assets/splash.png');
 const SPLASH_SIZE = { width: 1152 / 3.2, height: 960 / 3.2 };
 
 export function LoginUI() {
-  const theme = useAppTheme();
   const texts = useAppLocalizations();
   const navigation = useLoginNavigation();
   const [selectedCountry, setSelectedCountry] = useState<string | undefined>();
   const numberController = useTextController();
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+    <ScreenFrame safeArea>
       <ScrollView contentContainerStyle={styles.content}>
         <FadeSlideIn>
           <Image
@@ -61,12 +59,11 @@ export function LoginUI() {
           <CustomButton showLabel onTap={() => navigation.push('signUp')} />
         </FadeSlideIn>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 18, flexGrow: 0 },
   splash: { alignSelf: 'center' },
   gap8: { height: 8 },

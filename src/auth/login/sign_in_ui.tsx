@@ -1,25 +1,23 @@
 // The registration screen: three prefilled fields; Continue opens the verification screen.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { FadeSlideIn } from '@/components/animations/fade_slide_in';
 import { AppText } from '@/components/app_text';
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomButton } from '@/components/custom_button';
 import { EntryField } from '@/components/entry_field';
+import { ScreenFrame } from '@/components/screen_frame';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useLoginNavigation } from '@/auth/login_navigation';
 
 export const SAMPLE_EMAIL = 'selka.morrow@mail.com';
 
 export function SignInUI() {
-  const theme = useAppTheme();
   const texts = useAppLocalizations();
   const navigation = useLoginNavigation();
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+    <ScreenFrame safeArea>
       <CustomAppBar title={texts.registerNow} />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.list}>
@@ -49,12 +47,11 @@ export function SignInUI() {
           <CustomButton showLabel onTap={() => navigation.push('verification')} />
         </View>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   list: { paddingHorizontal: 22, paddingBottom: 120 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20 },

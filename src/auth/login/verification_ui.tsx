@@ -1,7 +1,6 @@
 // The verification screen: a code field and a 30-second countdown; Submit ends the sign-in flow.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { FadeSlideIn } from '@/components/animations/fade_slide_in';
@@ -9,6 +8,7 @@ import { AppText } from '@/components/app_text';
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomButton } from '@/components/custom_button';
 import { EntryField } from '@/components/entry_field';
+import { ScreenFrame } from '@/components/screen_frame';
 import { StartText } from '@/components/start_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import { countdownText, useCountdown } from './use_countdown';
@@ -18,7 +18,7 @@ export function VerificationUI({ onVerificationDone }: { onVerificationDone: () 
   const texts = useAppLocalizations();
   const counter = useCountdown(30);
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+    <ScreenFrame safeArea>
       <CustomAppBar title={texts.verification} />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
@@ -49,12 +49,11 @@ export function VerificationUI({ onVerificationDone }: { onVerificationDone: () 
           <CustomButton label={texts.submit} showLabel onTap={onVerificationDone} />
         </View>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   list: { paddingHorizontal: 22, paddingBottom: 120 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
 import { APP_BAR_HEIGHT } from '@/components/custom_app_bar';
+import { ScreenFrame } from '@/components/screen_frame';
 import { AccountOptionList, type AccountOptionItem } from '@/drawer/account_option';
 import { useLogoutConfirmation } from '@/drawer/logout_dialog';
 import { useAppLocalizations } from '@/generated/l10n';
@@ -33,7 +34,7 @@ export function AccountScreen() {
   }, [texts, navigation, showLogout]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+    <ScreenFrame>
       <View style={[styles.appBar, { backgroundColor: theme.appBar.background }]}>
         <AppText accessibilityRole="header" preset="titleLarge">
           {texts.account}
@@ -47,12 +48,11 @@ export function AccountScreen() {
         </View>
       </ScrollView>
       {logoutDialog}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   appBar: { height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   list: { paddingTop: 14, paddingBottom: 50 },
   thickDivider: { height: 6, marginVertical: 20 },

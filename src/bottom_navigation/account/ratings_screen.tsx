@@ -1,11 +1,9 @@
 // The ratings: the average, how many rated, and every rating received, each opening the ride
 // details.
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { BackAppBar } from '@/components/screen_app_bar';
+import { ScreenFrame } from '@/components/screen_frame';
 import { useAppLocalizations } from '@/generated/l10n';
 import { sampleRatingItems } from '@/models/rating_item';
 import { BandedList } from './shared/banded_list';
@@ -15,13 +13,12 @@ import { RatingSummary } from './ratings/rating_summary';
 import { useOpenRideDetails } from './shared/use_open_ride_details';
 
 export function RatingsScreen() {
-  const theme = useAppTheme();
   const texts = useAppLocalizations();
   const openDetails = useOpenRideDetails();
   // Built once with the screen and never changed.
   const [ratingItems] = useState(sampleRatingItems);
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+    <ScreenFrame safeArea>
       <BackAppBar />
       <PageHeading title={texts.ratings}>
         <RatingSummary />
@@ -30,8 +27,6 @@ export function RatingsScreen() {
         items={ratingItems}
         renderItem={(item) => <RatingRow item={item} onPress={openDetails} />}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

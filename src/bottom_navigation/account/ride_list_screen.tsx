@@ -1,9 +1,7 @@
 // The ride history: every completed ride, each opening the ride details.
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { BackAppBar } from '@/components/screen_app_bar';
 import { useAppLocalizations } from '@/generated/l10n';
 import { sampleRideItems } from '@/models/ride_item';
@@ -11,16 +9,16 @@ import { BandedList } from './shared/banded_list';
 import { PageHeading } from './shared/page_heading';
 import { RideRow } from './ride_list/ride_row';
 import { useOpenRideDetails } from './shared/use_open_ride_details';
+import { ScreenFrame } from '@/components/screen_frame';
 import { StartText } from '@/components/start_text';
 
 export function RideListScreen() {
-  const theme = useAppTheme();
   const texts = useAppLocalizations();
   const openDetails = useOpenRideDetails();
   // Built afresh in the current language on the first display and on every language change.
   const rideItems = useMemo(() => sampleRideItems(texts), [texts]);
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+    <ScreenFrame safeArea>
       <BackAppBar />
       <PageHeading title={texts.rides}>
         <StartText preset="bodySmall" size={14} weight={500} style={styles.subtitle}>
@@ -31,11 +29,10 @@ export function RideListScreen() {
         items={rideItems}
         renderItem={(item) => <RideRow item={item} onPress={openDetails} />}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   subtitle: { marginTop: 12 },
 });

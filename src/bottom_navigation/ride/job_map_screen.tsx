@@ -1,9 +1,9 @@
 // The layout every job map screen shares: the map over all but the bottom of the screen, the
 // Navigate button, the close button or the job information at the top, and the job panel.
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
+import { ScreenFrame } from '@/components/screen_frame';
 import type { RouteName } from '@/routes/route_names';
 import { useAppNavigation } from '@/routes/navigation';
 import { AppMap } from '@/utils/app_map';
@@ -45,7 +45,6 @@ export function JobMapScreen({
   contacts,
   boldDistance,
 }: JobMapScreenProps) {
-  const theme = useAppTheme();
   const navigation = useAppNavigation();
   const { mapStyle, markers, polylines, onMapReady } = useMapScreen(map);
   const onSlide = useCallback(() => navigation.replace(next), [navigation, next]);
@@ -56,7 +55,7 @@ export function JobMapScreen({
     return { onCall: call === 'dial' ? dialCustomer : openChat, onMessage: openChat };
   }, [call, navigation]);
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+    <ScreenFrame>
       <AppMap
         initialCamera={JOB_CAMERA}
         mapStyle={mapStyle}
@@ -75,11 +74,10 @@ export function JobMapScreen({
       />
       {/* Last, so that the open job information lies over the rest. */}
       {top === 'close' ? <CloseMapButton /> : <ShowInfoPanel />}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: PANEL_ROOM },
 });

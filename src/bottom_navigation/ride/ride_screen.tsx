@@ -4,7 +4,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
+import { ScreenFrame } from '@/components/screen_frame';
 import { DrawerScaffold } from '@/drawer/drawer_scaffold';
 import { AppMap } from '@/utils/app_map';
 import type { MapCamera, MapMarker } from '@/utils/app_map_types';
@@ -32,7 +32,6 @@ function vehicleMarkers(_isDark: boolean, icons: readonly MarkerIcon[]): MapMark
 }
 
 export function RideScreen() {
-  const theme = useAppTheme();
   const map = useMapScreen({
     withRoute: false,
     reloadOnLanguageChange: true,
@@ -44,7 +43,7 @@ export function RideScreen() {
 
   return (
     <DrawerScaffold>
-      <View style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <ScreenFrame>
         <MapBoundary fallbackStyle={StyleSheet.absoluteFill}>
           <AppMap
             testID="ride-map"
@@ -61,13 +60,12 @@ export function RideScreen() {
         </View>
         <TodaysSummary />
         <RideTopBar isOnline={isOnline} onOnlineChanged={setIsOnline} />
-      </View>
+      </ScreenFrame>
     </DrawerScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   pin: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

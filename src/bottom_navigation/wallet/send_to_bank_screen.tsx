@@ -2,13 +2,13 @@
 // goes back to the wallet.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomButton } from '@/components/custom_button';
 import { EntryField } from '@/components/entry_field';
+import { ScreenFrame } from '@/components/screen_frame';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/routes/navigation';
 import { useStartTextAlign } from '@/app_config/direction';
@@ -28,7 +28,7 @@ export function SendToBankScreen() {
     texts.accountNumber,
   ];
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+    <ScreenFrame safeArea>
       <CustomAppBar title={texts.sendToBank} />
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -57,7 +57,7 @@ export function SendToBankScreen() {
           />
         </View>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

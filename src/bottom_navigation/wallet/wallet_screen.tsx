@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
+import { ScreenFrame } from '@/components/screen_frame';
 import { DrawerScaffold } from '@/drawer/drawer_scaffold';
 import { useAppLocalizations } from '@/generated/l10n';
 import { TransactionRow } from './transaction_row';
@@ -24,7 +25,7 @@ function WalletContent() {
   const transactions = useTransactions();
   const background = theme.colors.scaffoldBackground;
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.primary }]}>
+    <ScreenFrame background={theme.colors.primary}>
       <WalletHeader />
       <View style={[styles.panel, { backgroundColor: background }]}>
         <AppText preset="titleSmall" color={theme.colors.hint} style={styles.heading}>
@@ -36,12 +37,11 @@ function WalletContent() {
           ))}
         </ScrollView>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   // As high as its content, at most the rest of the screen.
   panel: { flexShrink: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 20 },
   heading: { paddingHorizontal: 22, marginBottom: 20 },

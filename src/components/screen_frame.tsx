@@ -1,0 +1,29 @@
+// The frame a full screen is drawn in: the whole screen filled with the theme's scaffold
+// background, its content inside the safe area when the screen keeps clear of the system bars.
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/app_config/app_scope';
+
+type Props = {
+  /** Keeps the content clear of the system bars and the notch (the map screens draw under them). */
+  safeArea?: boolean;
+  /** In place of the scaffold background. */
+  background?: string;
+  children: ReactNode;
+};
+
+export function ScreenFrame({ safeArea = false, background, children }: Props) {
+  const theme = useAppTheme();
+  const Frame = safeArea ? SafeAreaView : View;
+  return (
+    <Frame
+      style={[styles.screen, { backgroundColor: background ?? theme.colors.scaffoldBackground }]}
+    >
+      {children}
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
