@@ -64,13 +64,12 @@ export function AppDrawer() {
               </Pressable>
               <View style={styles.promotion}>{BuyThisApp.button()}</View>
             </View>
-            <View style={styles.gap10} />
-            <DrawerProfileRow onTap={() => navigation.push('profile_screen')} />
-            <View style={styles.gap20} />
-            <DrawerWalletCard onTap={() => navigation.push('wallet')} />
-            <View style={styles.gap20} />
-            <View style={styles.options}>
-              <AccountOptionList look="drawer" options={options} />
+            <View style={styles.body}>
+              <DrawerProfileRow onTap={() => navigation.push('profile_screen')} />
+              <DrawerWalletCard onTap={() => navigation.push('wallet')} />
+              <View style={styles.options}>
+                <AccountOptionList look="drawer" options={options} />
+              </View>
             </View>
           </ScrollView>
           {DeveloperRow.zarn(theme.colors.scaffoldBackground, theme.colors.primary)}
@@ -95,7 +94,6 @@ const styles = StyleSheet.create({
   },
   // The promotion button takes what the close button leaves, and its caption shrinks to fit.
   promotion: { flexShrink: 1, paddingHorizontal: 20, paddingVertical: 8 },
+  body: { marginTop: 10, gap: 20 },
   options: { paddingHorizontal: 20 },
-  gap10: { height: 10 },
-  gap20: { height: 20 },
 });

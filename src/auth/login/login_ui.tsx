@@ -34,28 +34,27 @@ export function LoginUI() {
           <AppText preset="bodyLarge" size={15}>
             {texts.continueUsingPhone}
           </AppText>
-          <View style={styles.gap20} />
-          <CustomDropdownField
-            label={texts.chooseCountry}
-            dropdown={
-              <AppDropdown
-                testID="country-dropdown"
-                accessibilityLabel={texts.chooseCountry}
-                items={COUNTRIES.map((name) => ({ value: name, label: name }))}
-                value={selectedCountry}
-                hint={texts.selectCountry}
-                onChanged={setSelectedCountry}
-              />
-            }
-          />
-          <View style={styles.gap8} />
-          <EntryField
-            label={texts.phoneNumber}
-            hint={texts.enterPhoneNumber}
-            keyboardType="phone-pad"
-            controller={numberController}
-          />
-          <View style={styles.gap32} />
+          <View style={styles.form}>
+            <CustomDropdownField
+              label={texts.chooseCountry}
+              dropdown={
+                <AppDropdown
+                  testID="country-dropdown"
+                  accessibilityLabel={texts.chooseCountry}
+                  items={COUNTRIES.map((name) => ({ value: name, label: name }))}
+                  value={selectedCountry}
+                  hint={texts.selectCountry}
+                  onChanged={setSelectedCountry}
+                />
+              }
+            />
+            <EntryField
+              label={texts.phoneNumber}
+              hint={texts.enterPhoneNumber}
+              keyboardType="phone-pad"
+              controller={numberController}
+            />
+          </View>
           <CustomButton showLabel onTap={() => navigation.push('signUp')} />
         </FadeSlideIn>
       </ScrollView>
@@ -66,7 +65,5 @@ export function LoginUI() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 18, flexGrow: 0 },
   splash: { alignSelf: 'center' },
-  gap8: { height: 8 },
-  gap20: { height: 20 },
-  gap32: { height: 32 },
+  form: { marginTop: 20, marginBottom: 32, gap: 8 },
 });

@@ -21,26 +21,23 @@ export function SignInUI() {
       <CustomAppBar title={texts.registerNow} />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.list}>
-          <FadeSlideIn>
-            <View style={styles.gap16} />
+          <FadeSlideIn style={styles.column}>
             <AppText preset="bodyLarge" weight={500}>
               {texts.looksLikeYourNumberNotRegisteredWithUs}
             </AppText>
-            <View style={styles.gap30} />
-            <EntryField label={texts.fullName} initialValue="Selka Morrow" maxLines={1} />
-            <View style={styles.gap24} />
-            <EntryField
-              label={texts.phoneNumber}
-              initialValue="+1 987 654 3210"
-              keyboardType="number-pad"
-            />
-            <View style={styles.gap24} />
-            <EntryField
-              label={texts.emailAddress}
-              initialValue={SAMPLE_EMAIL}
-              keyboardType="email-address"
-            />
-            <View style={styles.gap24} />
+            <View style={styles.fields}>
+              <EntryField label={texts.fullName} initialValue="Selka Morrow" maxLines={1} />
+              <EntryField
+                label={texts.phoneNumber}
+                initialValue="+1 987 654 3210"
+                keyboardType="number-pad"
+              />
+              <EntryField
+                label={texts.emailAddress}
+                initialValue={SAMPLE_EMAIL}
+                keyboardType="email-address"
+              />
+            </View>
           </FadeSlideIn>
         </ScrollView>
         <View style={styles.bottom}>
@@ -55,7 +52,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingHorizontal: 22, paddingBottom: 120 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20 },
-  gap16: { height: 16 },
-  gap24: { height: 24 },
-  gap30: { height: 30 },
+  column: { paddingTop: 16, paddingBottom: 24, gap: 30 },
+  fields: { gap: 24 },
 });

@@ -22,19 +22,18 @@ export function VerificationUI({ onVerificationDone }: { onVerificationDone: () 
       <CustomAppBar title={texts.verification} />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          <FadeSlideIn>
-            <View style={styles.gap20} />
-            <AppText preset="bodyLarge" weight={500}>
-              {`${texts.enterVerificationCodeSentOn}\n${texts.givenNumber}`}
-            </AppText>
-            <View style={styles.gap22} />
-            <EntryField
-              label={texts.verificationCode}
-              hint={texts.enterInformation}
-              keyboardType="number-pad"
-              autofocus
-            />
-            <View style={styles.gap35} />
+          <FadeSlideIn style={styles.column}>
+            <View style={styles.code}>
+              <AppText preset="bodyLarge" weight={500}>
+                {`${texts.enterVerificationCodeSentOn}\n${texts.givenNumber}`}
+              </AppText>
+              <EntryField
+                label={texts.verificationCode}
+                hint={texts.enterInformation}
+                keyboardType="number-pad"
+                autofocus
+              />
+            </View>
             <View style={styles.row}>
               <StartText preset="bodyMedium" style={styles.grow} testID="countdown">
                 {countdownText(counter, texts.minLeft)}
@@ -59,7 +58,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   bottom: { position: 'absolute', left: 32, right: 0, bottom: 16 },
-  gap20: { height: 20 },
-  gap22: { height: 22 },
-  gap35: { height: 35 },
+  column: { paddingTop: 20, gap: 35 },
+  code: { gap: 22 },
 });

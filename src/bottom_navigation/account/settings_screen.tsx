@@ -15,10 +15,10 @@ export function SettingsScreen() {
   const navigation = useAppNavigation();
   return (
     <DrawerScreen title={texts.settings}>
-      <View style={styles.gap16} />
-      <LanguageSetting />
-      <View style={styles.gap10} />
-      <DeleteAccountSetting />
+      <View style={styles.settings}>
+        <LanguageSetting />
+        <DeleteAccountSetting />
+      </View>
       <View style={styles.spacer} />
       <CustomButton
         label={texts.submit}
@@ -31,7 +31,6 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
+  settings: { paddingTop: 16, gap: 10 },
   spacer: { flex: 1 },
-  gap16: { height: 16 },
-  gap10: { height: 10 },
 });

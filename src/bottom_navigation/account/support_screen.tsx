@@ -27,20 +27,23 @@ export function SupportScreen() {
         <MenuBarScreen title={texts.support} appBarBackground={theme.colors.scaffoldBackground}>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <CoverImage source={SPLASH} height={250} />
-            <AppText preset="titleLarge" size={22} weight={600} style={styles.gap}>
+            <AppText preset="titleLarge" size={22} weight={600}>
               {texts.writeUsYourQuery}
             </AppText>
-            <AppText preset="bodySmall" weight={500} color={theme.colors.hint} style={styles.gap}>
+            <AppText
+              preset="bodySmall"
+              weight={500}
+              color={theme.colors.hint}
+              style={styles.beforeField}
+            >
               {texts.askUsOrSuggest}
             </AppText>
-            <View style={styles.gap30} />
             <EntryField
               label={texts.enterYourMessage}
               hint={texts.writeSomething}
               maxLines={5}
               controller={message}
             />
-            <View style={styles.gap20} />
           </ScrollView>
           <View style={styles.bottomBar}>
             <CustomButton label={texts.submit} showLabel onTap={navigation.back} />
@@ -53,9 +56,8 @@ export function SupportScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { padding: 20, alignItems: 'stretch' },
-  gap: { marginTop: 10 },
-  gap30: { height: 30 },
-  gap20: { height: 20 },
+  body: { padding: 20, paddingBottom: 40, alignItems: 'stretch', gap: 10 },
+  // With the gap, 30 between the last line and the message field.
+  beforeField: { marginBottom: 20 },
   bottomBar: { paddingHorizontal: 16, paddingVertical: 20 },
 });

@@ -29,7 +29,6 @@ export function JobPanelRoute() {
       </View>
       <View style={styles.stops}>
         <Stop stop={SAMPLE_JOB.pickup} />
-        <View style={styles.stopGap} />
         <Stop stop={SAMPLE_JOB.dropOff} />
       </View>
     </View>
@@ -70,7 +69,6 @@ const styles = StyleSheet.create({
   },
   link: { paddingVertical: 20, gap: 6 },
   linkDot: { width: 4, height: 4, borderRadius: 2 },
-  stops: { flex: 1, paddingBottom: 20 },
+  stops: { flex: 1, paddingBottom: 20, gap: 26 },
   stop: { gap: 6 },
-  stopGap: { height: 26 },
 });

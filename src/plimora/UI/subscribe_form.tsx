@@ -23,11 +23,9 @@ export function SubscribeForm({ email, onSubmit }: Props) {
       <AppText preset="bodyLarge" size={28} weight={700} color={PromoColors.black}>
         {texts.stayInTouch}
       </AppText>
-      <View style={styles.gap} />
       <AppText preset="bodyLarge" size={18} color={PromoColors.black}>
         {`${texts.stayConnectedForFuture}\n${texts.updatesAndNewProducts}`}
       </AppText>
-      <View style={styles.gap} />
       <AppTextInput
         value={email.text}
         onChangeText={(text) => email.setText(withoutWhiteSpace(text))}
@@ -43,7 +41,6 @@ export function SubscribeForm({ email, onSubmit }: Props) {
         color={PromoColors.black}
         style={styles.field}
       />
-      <View style={styles.gap} />
       <Pressable onPress={onSubmit} accessibilityRole="button" style={styles.shadow}>
         <LinearGradient
           colors={[PromoColors.gradientTop, PromoColors.gradientBottom]}
@@ -59,8 +56,7 @@ export function SubscribeForm({ email, onSubmit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'stretch' },
-  gap: { height: 20 },
+  column: { alignItems: 'stretch', gap: 20 },
   field: {
     backgroundColor: PromoColors.fieldFill,
     borderRadius: 8,

@@ -61,9 +61,8 @@ export function RideDetails() {
         <DetailLine label={texts.rideType}>{RIDE.rideType}</DetailLine>
       </View>
       <SurfaceBand />
-      <View style={styles.section}>
+      <View style={[styles.section, styles.dates]}>
         <DetailLine label={texts.bookingId}>{RIDE.bookingId}</DetailLine>
-        <View style={styles.gap16} />
         <DetailLine label={texts.rideCompletedOn}>{texts.today + RIDE.completedTime}</DetailLine>
       </View>
     </View>
@@ -81,6 +80,6 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   section: { paddingVertical: 20 },
+  dates: { gap: 16 },
   paymentPicture: { width: 20, height: 20, marginEnd: 12 },
-  gap16: { height: 16 },
 });
