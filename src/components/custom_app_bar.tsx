@@ -8,27 +8,44 @@ import { BackArrowButton } from './back_arrow_button';
 
 export const APP_BAR_HEIGHT = 56;
 
-/** An app bar with a back arrow and a title; the arrow closes the screen that shows it. */
-export function CustomAppBar({ title }: { title: string }) {
+type Props = {
+  title?: string;
+  /**
+   * Where the back arrow sits: 8 from the start edge in a 40-wide place (`'inset'`, the bar with
+   * a title), or centred in the 56-wide leading place of the standard app bar (`'standard'`), as
+   * the menu button of a drawer screen is.
+   */
+  backPlacement?: 'inset' | 'standard';
+};
+
+/**
+ * The app bar of every screen that goes back: a back arrow and an optional title; the arrow
+ * closes the screen that shows it.
+ */
+export function CustomAppBar({ title, backPlacement = 'inset' }: Props) {
   const theme = useAppTheme();
   const navigation = useAppNavigation();
   return (
     <View style={[styles.bar, { backgroundColor: theme.appBar.background }]}>
-      <BackArrowButton onPress={navigation.back} style={styles.back} />
-      <AppText
-        accessibilityRole="header"
-        preset="bodyMedium"
-        size={18}
-        weight={600}
-        color={theme.appBar.title.color}
-      >
-        {title}
-      </AppText>
+      <BackArrowButton onPress={navigation.back} style={styles[backPlacement]} />
+      {title !== undefined ? (
+        <AppText
+          accessibilityRole="header"
+          preset="bodyMedium"
+          size={18}
+          weight={600}
+          color={theme.appBar.title.color}
+        >
+          {title}
+        </AppText>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 40 + 8, paddingStart: 8, alignItems: 'flex-start' },
+  inset: { width: 40 + 8, paddingStart: 8, alignItems: 'flex-start' },
+  // The 48-wide button in the middle of the 56-wide leading place.
+  standard: { marginHorizontal: (56 - 48) / 2 },
 });

@@ -1,14 +1,13 @@
-// The standard app bars: one with the drawer's menu button and a title, one with a back button.
+// The standard app bar of a drawer screen: the drawer's menu button, a title and actions. (A
+// screen that goes back shows `CustomAppBar`.)
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { useDrawerControl } from '@/drawer/drawer_control';
-import { useAppNavigation } from '@/routes/navigation';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 import { AppText, type TextLook } from './app_text';
-import { BackArrowButton } from './back_arrow_button';
 import { APP_BAR_HEIGHT } from './custom_app_bar';
 
 type Props = {
@@ -45,16 +44,6 @@ export function MenuAppBar({ title, titleLook, actions, backgroundColor, centerT
           <MaterialIcons name="menu" size={24} color={theme.appBar.icon} />
         </Pressable>
       ) : null}
-    </Bar>
-  );
-}
-
-/** App bar with the standard back button and an optional title. */
-export function BackAppBar({ title, titleLook, actions, backgroundColor }: Props) {
-  const navigation = useAppNavigation();
-  return (
-    <Bar backgroundColor={backgroundColor} title={title} titleLook={titleLook} actions={actions}>
-      <BackArrowButton onPress={navigation.back} />
     </Bar>
   );
 }

@@ -2,7 +2,7 @@
 // details.
 import React, { useState } from 'react';
 
-import { BackAppBar } from '@/components/screen_app_bar';
+import { CustomAppBar } from '@/components/custom_app_bar';
 import { ScreenFrame } from '@/components/screen_frame';
 import { useAppLocalizations } from '@/generated/l10n';
 import { sampleRatingItems } from '@/models/rating_item';
@@ -19,7 +19,7 @@ export function RatingsScreen() {
   const [ratingItems] = useState(sampleRatingItems);
   return (
     <ScreenFrame safeArea>
-      <BackAppBar />
+      <CustomAppBar backPlacement="standard" />
       <PageHeading title={texts.ratings}>
         <RatingSummary />
       </PageHeading>

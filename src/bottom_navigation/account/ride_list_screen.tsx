@@ -2,7 +2,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BackAppBar } from '@/components/screen_app_bar';
+import { CustomAppBar } from '@/components/custom_app_bar';
 import { useAppLocalizations } from '@/generated/l10n';
 import { sampleRideItems } from '@/models/ride_item';
 import { BandedList } from './shared/banded_list';
@@ -19,7 +19,7 @@ export function RideListScreen() {
   const rideItems = useMemo(() => sampleRideItems(texts), [texts]);
   return (
     <ScreenFrame safeArea>
-      <BackAppBar />
+      <CustomAppBar backPlacement="standard" />
       <PageHeading title={texts.rides}>
         <StartText preset="bodySmall" size={14} weight={500} style={styles.subtitle}>
           {texts.listOfRidesCompleted}
