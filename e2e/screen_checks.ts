@@ -3,10 +3,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
-import type { TranslatedAppMessages } from '@/generated/intl/messages_en';
+import { ENGLISH_ONLY_KEYS, type TranslatedAppMessages } from '@/generated/intl/messages_en';
 
 /** Keys whose English text is used in every language. */
-const ENGLISH_IN_EVERY_LANGUAGE = new Set(['areYouSure', 'loggingOut', 'no', 'yes']);
+const ENGLISH_IN_EVERY_LANGUAGE: ReadonlySet<string> = new Set(ENGLISH_ONLY_KEYS);
 
 /** The English texts that a table of another language translates differently. */
 export function untranslatedEnglish(

@@ -9,7 +9,7 @@ import {
 import React, { useEffect, useMemo, type ReactNode } from 'react';
 
 import { APP_DELEGATES } from './app_config/app_delegates';
-import { useAppTheme, useLanguageCubit } from './app_config/app_scope';
+import { useAppTheme, useCurrentLocale } from './app_config/app_scope';
 import { DirectionContext, type Direction } from './app_config/direction';
 import { useDocumentLanguage } from './app_config/document_language';
 import { firstScreenShown } from './app_config/first_screen';
@@ -21,7 +21,6 @@ import { RootStack } from './routes/root_stack';
 import { SUPPORTED_LOCALES } from './utils/intl/catalogue_delegate';
 import { Localizations, useLoadedLocale } from './utils/intl/localizations';
 import type { Locale } from './utils/intl/locale';
-import { useHolderState } from './utils/use_holder_state';
 
 /** The supported locale matching the requested one; English when none does. */
 export function resolveLocale(requested: Locale): Locale {
@@ -50,7 +49,7 @@ export function AppShell({ children }: { children: ReactNode }) {
   // The theme holder is looked up (and so created) first, then the language holder.
   const theme = useAppTheme();
   // A language whose tables are still loading is shown once they are in.
-  const locale = useLoadedLocale(resolveLocale(useHolderState(useLanguageCubit())), APP_DELEGATES);
+  const locale = useLoadedLocale(resolveLocale(useCurrentLocale()), APP_DELEGATES);
   const direction: Direction = locale.languageCode === 'ar' ? 'rtl' : 'ltr';
   useDocumentLanguage(locale.languageCode, direction);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);

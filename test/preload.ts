@@ -9,8 +9,8 @@ import { CATALOGUE_LANGUAGE_CODES } from '@/utils/intl/catalogue';
 
 export async function loadLanguageTables(): Promise<void> {
   await Promise.all(
-    [appCatalogue, promoCatalogue, a11yCatalogue, noticeCatalogue].flatMap((catalogue) =>
-      CATALOGUE_LANGUAGE_CODES.map((code) => catalogue.deferredLibraries[code]()),
+    [appCatalogue, promoCatalogue, a11yCatalogue, noticeCatalogue].flatMap(({ tables }) =>
+      CATALOGUE_LANGUAGE_CODES.map((code) => tables.deferredLibraries[code]()),
     ),
   );
 }

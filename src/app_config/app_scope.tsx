@@ -4,6 +4,7 @@ import React, { createContext, useContext, useEffect, useState, type ReactNode }
 
 import { LanguageCubit } from '@/language/bloc/language_cubit';
 import { errorText } from '@/utils/error_text';
+import type { Locale } from '@/utils/intl/locale';
 import { useHolderState } from '@/utils/use_holder_state';
 import type { AppThemeData } from './style';
 import { ThemeCubit } from './theme_cubit';
@@ -78,4 +79,13 @@ export function useLanguageCubit(): LanguageCubit {
 /** The current theme; re-renders when the theme holder emits. */
 export function useAppTheme(): AppThemeData {
   return useHolderState(useThemeCubit());
+}
+
+/**
+ * The chosen locale (the language holder's state, read from the store's `"key_cur_lang"`);
+ * re-renders when the language holder emits. The root loads the catalogues for it; screens read
+ * their texts through a catalogue's hook (`useAppLocalizations()`), not through this.
+ */
+export function useCurrentLocale(): Locale {
+  return useHolderState(useLanguageCubit());
 }

@@ -5,13 +5,12 @@ import path from 'node:path';
 import { CATALOGUE_LANGUAGE_CODES } from '@/utils/intl/catalogue';
 import { makeLocale } from '@/utils/intl/locale';
 import { appCatalogue } from './intl/messages_all';
-import { messages as appEnglish } from './intl/messages_en';
+import { ENGLISH_ONLY_KEYS, messages as appEnglish } from './intl/messages_en';
 import { AppLocalizations } from './l10n';
 import { promoCatalogue } from '@/plimora/generated/intl/messages_all';
 import { messages as promoEnglish } from '@/plimora/generated/intl/messages_en';
 import { loadLanguageTables } from '@test/preload';
 
-const ENGLISH_ONLY = ['areYouSure', 'loggingOut', 'no', 'yes'];
 const OTHERS = CATALOGUE_LANGUAGE_CODES.filter((code) => code !== 'en');
 
 /** Keys in the order the source file lists them. */
@@ -25,11 +24,18 @@ beforeAll(loadLanguageTables);
 const codePointOrder = (keys: string[]) => [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 
 describe.each([
-  ['app', 'intl', appCatalogue, appEnglish as Record<string, string>, ENGLISH_ONLY, 241],
+  [
+    'app',
+    'intl',
+    appCatalogue.tables,
+    appEnglish as Record<string, string>,
+    ENGLISH_ONLY_KEYS,
+    241,
+  ],
   [
     'promotion',
     '../plimora/generated/intl',
-    promoCatalogue,
+    promoCatalogue.tables,
     promoEnglish as Record<string, string>,
     [],
     18,
@@ -44,7 +50,7 @@ describe.each([
 
   it.each(OTHERS)('table "%s" has exactly the translated keys, in order, none empty', (code) => {
     const table = catalogue.findExact(code)!.messages as Record<string, string>;
-    const expected = englishKeys.filter((key) => !(englishOnly as string[]).includes(key));
+    const expected = englishKeys.filter((key) => !(englishOnly as readonly string[]).includes(key));
     expect(keysInFile(dir, code)).toEqual(expected);
     expect(Object.keys(table).sort()).toEqual([...expected].sort());
     for (const key of expected) expect(table[key].trim()).not.toBe('');
@@ -52,8 +58,8 @@ describe.each([
 });
 
 describe('fixed texts', () => {
-  const table = (code: string) => appCatalogue.findExact(code)!.messages;
-  const promo = (code: string) => promoCatalogue.findExact(code)!.messages;
+  const table = (code: string) => appCatalogue.tables.findExact(code)!.messages;
+  const promo = (code: string) => promoCatalogue.tables.findExact(code)!.messages;
 
   it.each([
     ['en', 'Change Language', 'Update', 'Buy this app', 'Subscribe Now'],
@@ -115,7 +121,7 @@ describe('fixed texts', () => {
       'No',
       'Yes',
     ]);
-    expect(texts.logout).toBe(appCatalogue.findExact('ar')!.messages.logout);
+    expect(texts.logout).toBe(appCatalogue.tables.findExact('ar')!.messages.logout);
     expect(texts.logout).not.toBe('Logout');
   });
 });

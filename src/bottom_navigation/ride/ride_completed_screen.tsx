@@ -4,12 +4,11 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme, useLanguageCubit } from '@/app_config/app_scope';
+import { useAppTheme, useCurrentLocale } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/routes/navigation';
-import { useHolderState } from '@/utils/use_holder_state';
 import { CompletedHeader } from './completed_header';
 
 const DRIVEN = '15.6 km';
@@ -18,7 +17,7 @@ const EARNING = '$ 9.60';
 export function RideCompletedScreen() {
   const theme = useAppTheme();
   const texts = useAppLocalizations();
-  const { languageCode } = useHolderState(useLanguageCubit());
+  const { languageCode } = useCurrentLocale();
   const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
   const goHome = useCallback(() => navigation.popUntil('home_screen'), [navigation]);

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
-import { useLanguageCubit } from '@/app_config/app_scope';
+import { useCurrentLocale } from '@/app_config/app_scope';
 import type { TransactionItem } from '@/models/transaction_item';
-import { useHolderState } from '@/utils/use_holder_state';
 import { buildTransactions } from './wallet_transactions';
 
 /**
@@ -10,7 +9,7 @@ import { buildTransactions } from './wallet_transactions';
  * change, so the rows are never added twice.
  */
 export function useTransactions(): readonly TransactionItem[] {
-  const locale = useHolderState(useLanguageCubit());
+  const locale = useCurrentLocale();
   // The list is rebuilt for each new locale; the rows themselves do not depend on it.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => buildTransactions(), [locale]);

@@ -247,7 +247,9 @@ export const messages = {
 export type AppMessageKey = keyof typeof messages;
 
 /** Keys that only the English table has; the other languages fall back to English for them. */
-export type EnglishOnlyKey = 'areYouSure' | 'loggingOut' | 'no' | 'yes';
+export const ENGLISH_ONLY_KEYS = ['areYouSure', 'loggingOut', 'no', 'yes'] as const;
+
+export type EnglishOnlyKey = (typeof ENGLISH_ONLY_KEYS)[number];
 
 /** The shape every non-English table must have: every key but the English-only ones. */
 export type TranslatedAppMessages = Readonly<

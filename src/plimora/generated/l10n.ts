@@ -1,32 +1,16 @@
-// The promotion package's own message catalogue, on the same machine as the app's.
-import { catalogueDelegateFor } from '@/utils/intl/catalogue_delegate';
-import { catalogueHooks, createCatalogueContext } from '@/utils/intl/localizations';
-import type { Locale } from '@/utils/intl/locale';
+// The promotion package's own message catalogue, made the same way as the app's.
 import { promoCatalogue } from './intl/messages_all';
-import type { PromoMessageKey } from './intl/messages_en';
 
-// The class's text properties are defined on its prototype from the English table.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface S extends Readonly<Record<PromoMessageKey, string>> {}
+/**
+ * The promotion's texts in the current language, one read-only text per key.
+ * `S.load(locale)` loads a language and gives a new one.
+ * How a text is found: `CatalogueTexts` in utils/intl/define_catalogue.ts.
+ */
+export class S extends promoCatalogue.Texts {}
 
-export class S {
-  static load(locale: Locale): S {
-    promoCatalogue.load(locale);
-    return new S();
-  }
-}
-promoCatalogue.defineTextProperties(S.prototype);
+export const PromoLocalizationDelegate = promoCatalogue.delegate;
 
-const context = createCatalogueContext<S>('S');
-
-export const PromoLocalizationDelegate = catalogueDelegateFor(
-  context,
-  (locale) => S.load(locale),
-  (locale) => promoCatalogue.prepare(locale),
-);
-
-const hooks = catalogueHooks(context, 'S');
 /** The promotion's texts in the current language (`S.of`). */
-export const useS = hooks.useOf;
+export const useS = promoCatalogue.useOf;
 /** The same, or undefined outside the localization scope (`S.maybeOf`). */
-export const useMaybeS = hooks.useMaybeOf;
+export const useMaybeS = promoCatalogue.useMaybeOf;

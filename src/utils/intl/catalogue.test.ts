@@ -4,45 +4,27 @@ import { MessageCatalogue } from './catalogue';
 import { makeLocale, localeName } from './locale';
 import * as messageLookup from './message_lookup';
 import { canonicalizedLocale, getCurrentLanguageName, verifiedLocale } from './message_lookup';
+import { languageTables } from '@test/language_tables';
 
 type Key = 'hello' | 'bye';
 const english = { hello: 'Hello', bye: 'Bye' } as const;
-const empty = {};
 
 /** A second catalogue with keys of its own, as the promotion's is beside the app's. */
 function otherCatalogue() {
-  return new MessageCatalogue<'x'>(
-    { x: 'X' },
-    {
-      ar: {},
-      de: { x: 'DE-X' },
-      en: { x: 'X' },
-      es: {},
-      fr: {},
-      id: {},
-      it: {},
-      pt: {},
-      ro: {},
-      sw: {},
-      tr: {},
-    },
-  );
+  const english = { x: 'X' };
+  return new MessageCatalogue<'x'>(english, languageTables(english, { de: { x: 'DE-X' } }));
 }
 
 function fixture() {
-  return new MessageCatalogue<Key>(english, {
-    ar: { hello: 'مرحبا' },
-    de: { hello: 'Hallo', bye: 'Tschüss' },
-    en: english,
-    es: empty,
-    fr: empty,
-    id: { hello: 'Halo' },
-    it: empty,
-    pt: { hello: 'Olá' },
-    ro: empty,
-    sw: empty,
-    tr: empty,
-  });
+  return new MessageCatalogue<Key>(
+    english,
+    languageTables(english, {
+      ar: { hello: 'مرحبا' },
+      de: { hello: 'Hallo', bye: 'Tschüss' },
+      id: { hello: 'Halo' },
+      pt: { hello: 'Olá' },
+    }),
+  );
 }
 
 describe('locale names', () => {
@@ -189,29 +171,23 @@ describe('deferred language tables', () => {
   function deferredFixture() {
     const loads = { de: 0, ar: 0 };
     let failNextGerman = false;
-    const catalogue = new MessageCatalogue<Key>(english, {
-      ar: async () => {
-        loads.ar += 1;
-        return { hello: 'مرحبا' };
-      },
-      de: async () => {
-        loads.de += 1;
-        if (failNextGerman) {
-          failNextGerman = false;
-          throw new Error('chunk failed');
-        }
-        return { hello: 'Hallo', bye: 'Tschüss' };
-      },
-      en: english,
-      es: empty,
-      fr: empty,
-      id: empty,
-      it: empty,
-      pt: empty,
-      ro: empty,
-      sw: empty,
-      tr: empty,
-    });
+    const catalogue = new MessageCatalogue<Key>(
+      english,
+      languageTables(english, {
+        ar: async () => {
+          loads.ar += 1;
+          return { hello: 'مرحبا' };
+        },
+        de: async () => {
+          loads.de += 1;
+          if (failNextGerman) {
+            failNextGerman = false;
+            throw new Error('chunk failed');
+          }
+          return { hello: 'Hallo', bye: 'Tschüss' };
+        },
+      }),
+    );
     return { catalogue, loads, failGermanOnce: () => (failNextGerman = true) };
   }
 

@@ -1,21 +1,13 @@
 import type React from 'react';
 
+import { CATALOGUE_LANGUAGE_CODES } from './catalogue';
 import { makeLocale, type Locale } from './locale';
 import { providerOf, type LocalizationsDelegate } from './localizations';
 
-/** The eleven supported locales, language code only, in the app's order. */
+/** The eleven supported locales, language code only, in the app's order: English first. */
 export const SUPPORTED_LOCALES: readonly Locale[] = [
   'en',
-  'ar',
-  'de',
-  'es',
-  'fr',
-  'id',
-  'it',
-  'pt',
-  'ro',
-  'sw',
-  'tr',
+  ...CATALOGUE_LANGUAGE_CODES.filter((code) => code !== 'en'),
 ].map((code) => makeLocale(code));
 
 /** A catalogue's loader: supports the eleven languages, whatever the script or region. */

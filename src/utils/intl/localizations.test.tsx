@@ -4,54 +4,29 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { MessageCatalogue } from './catalogue';
-import { catalogueDelegateFor } from './catalogue_delegate';
+import { defineCatalogue } from './define_catalogue';
 import { makeLocale } from './locale';
-import {
-  catalogueHooks,
-  createCatalogueContext,
-  Localizations,
-  useLoadedLocale,
-} from './localizations';
-
-type Texts = { hello: string };
+import { Localizations, useLoadedLocale } from './localizations';
+import { languageTables } from '@test/language_tables';
 
 function setup() {
   let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
   let germanLoads = 0;
-  const catalogue = new MessageCatalogue<'hello'>(
-    { hello: 'Hello' },
-    {
-      ar: {},
+  const english = { hello: 'Hello' };
+  const catalogue = defineCatalogue(
+    'Fixture',
+    english,
+    languageTables(english, {
       de: () => {
         germanLoads += 1;
         return new Promise((resolve, reject) => {
           settle = { resolve: () => resolve({ hello: 'Hallo' }), reject };
         });
       },
-      en: { hello: 'Hello' },
-      es: {},
-      fr: {},
-      id: {},
-      it: {},
-      pt: {},
-      ro: {},
-      sw: {},
-      tr: {},
-    },
+    }),
   );
-  const context = createCatalogueContext<Texts>('Fixture');
-  const delegates = [
-    catalogueDelegateFor<Texts>(
-      context,
-      (locale) => {
-        catalogue.load(locale);
-        return { hello: catalogue.lookup('hello') };
-      },
-      (locale) => catalogue.prepare(locale),
-    ),
-  ];
-  const { useOf } = catalogueHooks(context, 'Fixture');
+  const delegates = [catalogue.delegate];
+  const useOf = catalogue.useOf;
   function Greeting() {
     return <Text>{useOf().hello}</Text>;
   }

@@ -3,10 +3,9 @@ import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart, type stackDataItem } from 'react-native-gifted-charts';
 
-import { useAppTheme, useLanguageCubit } from '@/app_config/app_scope';
+import { useAppTheme, useCurrentLocale } from '@/app_config/app_scope';
 import { useTextLook } from '@/components/app_text';
 import type { BarChartData } from '@/models/chart_data';
-import { useHolderState } from '@/utils/use_holder_state';
 import {
   CHART_ANIMATION_MS,
   Y_AXIS,
@@ -27,7 +26,7 @@ type Props = { barData: readonly BarChartData[]; height: number };
 
 export const EarningsChart = memo(function EarningsChart({ barData, height }: Props) {
   const theme = useAppTheme();
-  const language = useHolderState(useLanguageCubit()).languageCode;
+  const language = useCurrentLocale().languageCode;
   const [width, setWidth] = useState(0);
   const columns = useMemo(
     () => earningsColumns(barData, theme.colors.primary),

@@ -1,12 +1,11 @@
-// The promotion catalogue's language tables, registered with the shared catalogue machine.
-// English is part of the catalogue; each other language is loaded when it is first shown.
-import { MessageCatalogue } from '@/utils/intl/catalogue';
-import { messages as en, type PromoMessageKey } from './messages_en';
+// The promotion's catalogue, registered with its language tables: English is part of the
+// catalogue, each other language a file of its own, loaded when it is first shown.
+import { defineCatalogue } from '@/utils/intl/define_catalogue';
+import { messages as en } from './messages_en';
 
-export const promoCatalogue = new MessageCatalogue<PromoMessageKey>(en, {
+export const promoCatalogue = defineCatalogue('S', en, {
   ar: () => import('./messages_ar').then((m) => m.messages),
   de: () => import('./messages_de').then((m) => m.messages),
-  en,
   es: () => import('./messages_es').then((m) => m.messages),
   fr: () => import('./messages_fr').then((m) => m.messages),
   id: () => import('./messages_id').then((m) => m.messages),
@@ -17,5 +16,4 @@ export const promoCatalogue = new MessageCatalogue<PromoMessageKey>(en, {
   tr: () => import('./messages_tr').then((m) => m.messages),
 });
 
-export const initializeMessages = (localeName: string): boolean =>
-  promoCatalogue.initializeMessages(localeName);
+export const initializeMessages = promoCatalogue.initializeMessages;

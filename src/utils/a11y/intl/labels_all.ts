@@ -1,12 +1,11 @@
-// The screen-reader labels' language tables, on the same catalogue machine as the app's texts.
-// English is part of the catalogue; each other language is loaded when it is first shown.
-import { MessageCatalogue } from '@/utils/intl/catalogue';
-import { labels as en, type A11yLabelKey } from './labels_en';
+// The screen-reader labels' catalogue, registered with its language tables: English is part of
+// the catalogue, each other language a file of its own, loaded when it is first shown.
+import { defineCatalogue } from '@/utils/intl/define_catalogue';
+import { labels as en } from './labels_en';
 
-export const a11yCatalogue = new MessageCatalogue<A11yLabelKey>(en, {
+export const a11yCatalogue = defineCatalogue('A11yLabels', en, {
   ar: () => import('./labels_ar').then((m) => m.labels),
   de: () => import('./labels_de').then((m) => m.labels),
-  en,
   es: () => import('./labels_es').then((m) => m.labels),
   fr: () => import('./labels_fr').then((m) => m.labels),
   id: () => import('./labels_id').then((m) => m.labels),

@@ -1,12 +1,11 @@
-// The notices' language tables, on the same catalogue machine as the app's texts.
-// English is part of the catalogue; each other language is loaded when it is first shown.
-import { MessageCatalogue } from '@/utils/intl/catalogue';
-import { notices as en, type NoticeKey } from './notices_en';
+// The notices' catalogue, registered with its language tables: English is part of the catalogue,
+// each other language a file of its own, loaded when it is first shown.
+import { defineCatalogue } from '@/utils/intl/define_catalogue';
+import { notices as en } from './notices_en';
 
-export const noticeCatalogue = new MessageCatalogue<NoticeKey>(en, {
+export const noticeCatalogue = defineCatalogue('AppNotices', en, {
   ar: () => import('./notices_ar').then((m) => m.notices),
   de: () => import('./notices_de').then((m) => m.notices),
-  en,
   es: () => import('./notices_es').then((m) => m.notices),
   fr: () => import('./notices_fr').then((m) => m.notices),
   id: () => import('./notices_id').then((m) => m.notices),
