@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { stubMapAnswers } from '@test/job_screens';
-import { renderApp } from '@test/render';
+import { renderApp, settle } from '@test/render';
 
 describe('sign-in flow', () => {
   beforeEach(() => {
@@ -31,6 +31,7 @@ describe('sign-in flow', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText("You're Online")).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(0));
+    // The home screen's map answers land before the test ends.
+    await settle();
   });
 });

@@ -24,8 +24,12 @@ afterEach(() => {
 
 /** Through the sign-in flow, as the partner does, to the home screen. */
 async function signIn() {
-  const pressLast = async (name: string) =>
+  // Each press runs what it starts inside act: the last one opens the home screen, whose map
+  // answers would otherwise land between two steps of the test.
+  const pressLast = async (name: string) => {
     fireEvent.press((await screen.findAllByRole('button', { name })).at(-1)!);
+    await settle();
+  };
   await pressLast(en.continueText);
   await pressLast(en.continueText);
   await pressLast(en.submit);

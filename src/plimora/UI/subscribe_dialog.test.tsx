@@ -136,21 +136,16 @@ describe('subscription dialog', () => {
           init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
         }),
     );
-    jest.useFakeTimers();
-    try {
-      const dialog = await openDialog();
-      await submit('jo@mail.example');
-      expect(fetchSpy).toHaveBeenCalledTimes(1);
+    const dialog = await openDialog();
+    await submit('jo@mail.example');
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
 
-      await act(async () => jest.advanceTimersByTimeAsync(29_999));
-      expect(toasts()).toEqual(['Subscribing..!']);
-      await act(async () => jest.advanceTimersByTimeAsync(1));
+    await act(async () => jest.advanceTimersByTimeAsync(29_999));
+    expect(toasts()).toEqual(['Subscribing..!']);
+    await act(async () => jest.advanceTimersByTimeAsync(1));
 
-      expect(toasts()).toEqual(['Subscribing..!', 'Something went wrong..!']);
-      expect(dialog.closed).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
+    expect(toasts()).toEqual(['Subscribing..!', 'Something went wrong..!']);
+    expect(dialog.closed).toBe(false);
   });
 
   it.each<[string, () => void]>([
