@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute } from '@test/render';
+import { renderRoute, settle } from '@test/render';
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
 
@@ -83,5 +83,7 @@ describe('main tabs', () => {
     switchLanguage('ar');
     expect(labels(ar)).toHaveLength(3);
     expect(screen.queryByRole('tab', { name: de.wallet })).toBeNull();
+    // The ride page loads its map again in the new language; its answers land inside act.
+    await settle();
   });
 });

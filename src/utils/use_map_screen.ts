@@ -6,6 +6,7 @@ import { useThemeCubit } from '@/app_config/app_scope';
 import { useMaybeAppLocalizations } from '@/generated/l10n';
 import type { MapMarker } from './app_map_types';
 import { MapUtils, reportRouteError, type MarkerIcon, type RoutePolyline } from './map_utils';
+import { useIsMounted } from './use_is_mounted';
 import { useMarkerIcons } from './use_marker_icons';
 
 export type MapScreenOptions = {
@@ -18,7 +19,6 @@ export type MapScreenOptions = {
 };
 
 export type MapScreenState = {
-  isDark: boolean;
   mapStyle: string | undefined;
   polylines: RoutePolyline[];
   markers: MapMarker[];
@@ -34,12 +34,11 @@ export function useMapScreen({
   const themeCubit = useThemeCubit();
   const texts = useMaybeAppLocalizations();
   const icons = useMarkerIcons();
-  const [isDark, setIsDark] = useState(false);
   const [mapStyle, setMapStyle] = useState<string | undefined>();
   const [polylines, setPolylines] = useState<RoutePolyline[]>([]);
   const [mapReady, setMapReady] = useState(false);
   const [markers, setMarkers] = useState<MapMarker[]>([]);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   // Each load is numbered; only the answers of the latest load are applied, so a slow answer
   // to an earlier load (before a quick theme or language change) never replaces a newer one.
   const latestLoad = useRef(0);
@@ -51,10 +50,9 @@ export function useMapScreen({
 
   const loadMap = useCallback(() => {
     const load = ++latestLoad.current;
-    const isCurrent = () => mounted.current && load === latestLoad.current;
+    const isCurrent = () => isMounted() && load === latestLoad.current;
     const dark = themeCubit.isDark;
     isDarkRef.current = dark;
-    setIsDark(dark);
     void MapUtils.loadSilverMap(dark).then((style) => {
       if (isCurrent()) setMapStyle(style);
     });
@@ -65,25 +63,14 @@ export function useMapScreen({
       },
       (error: unknown) => reportRouteError(error),
     );
-  }, [themeCubit, withRoute]);
+  }, [themeCubit, withRoute, isMounted]);
 
   // First display, and every change of surroundings the screen reacts to.
   const languageKey = reloadOnLanguageChange ? texts : undefined;
-  useEffect(() => {
-    // Loading starts here; its results arrive later and are applied then.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    loadMap();
-  }, [loadMap, languageKey]);
+  useEffect(() => loadMap(), [loadMap, languageKey]);
 
   // Every new theme while the screen exists.
   useEffect(() => themeCubit.subscribe(() => loadMap()), [themeCubit, loadMap]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Markers keep the icons chosen when the map became ready.
   const placed = useRef(false);
@@ -94,5 +81,5 @@ export function useMapScreen({
   }, [mapReady, icons]);
 
   const onMapReady = useCallback(() => setMapReady(true), []);
-  return { isDark, mapStyle, polylines, markers, onMapReady };
+  return { mapStyle, polylines, markers, onMapReady };
 }

@@ -3,23 +3,19 @@
 import { useEffect, useState } from 'react';
 
 import { MapUtils, type MarkerIcon } from './map_utils';
+import { useIsMounted } from './use_is_mounted';
 
 export function useMarkerIcons(): MarkerIcon[] | undefined {
   const [icons, setIcons] = useState<MarkerIcon[] | undefined>(() =>
     MapUtils.markersSettled ? MapUtils.markerss : undefined,
   );
 
+  const isMounted = useIsMounted();
   useEffect(() => {
-    let mounted = true;
     void MapUtils.markersReady().then((ready) => {
-      if (mounted) {
-        setIcons(ready);
-      }
+      if (isMounted()) setIcons(ready);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   return icons;
 }

@@ -5,22 +5,23 @@ import { useEffect } from 'react';
 import { obtainKeyValueStore } from '@/app_config/key_value_store';
 import { BuyThisApp } from '@/plimora/plimora';
 import { errorText } from '@/utils/error_text';
+import { useIsMounted } from '@/utils/use_is_mounted';
 
 export const KEY_BUY_THIS_SHOWN = 'KEY_BUY_THIS_SHOWN';
 export const SUBSCRIPTION_OFFER_DELAY_MS = 20_000;
 
 export function useSubscriptionOffer(): void {
+  const isMounted = useIsMounted();
   useEffect(() => {
-    let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     const check = async () => {
       const store = await obtainKeyValueStore();
       if (await store.containsKey(KEY_BUY_THIS_SHOWN)) return;
-      if (!mounted) return;
+      if (!isMounted()) return;
       timer = setTimeout(() => {
         timer = undefined;
-        if (!mounted) return;
+        if (!isMounted()) return;
         void BuyThisApp.showSubscribeDialog();
         store.setBool(KEY_BUY_THIS_SHOWN, true).catch((error: unknown) => {
           console.warn('Subscription offer not recorded: ' + errorText(error));
@@ -32,8 +33,7 @@ export function useSubscriptionOffer(): void {
     });
 
     return () => {
-      mounted = false;
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, []);
+  }, [isMounted]);
 }

@@ -10,6 +10,7 @@ import { errorText } from '@/utils/error_text';
 import { useAppNotices } from '@/utils/notices/app_notices';
 import { showNotice } from '@/utils/notices/show_notice';
 import { useHolderState } from '@/utils/use_holder_state';
+import { useIsMounted } from '@/utils/use_is_mounted';
 
 export type LanguageChoice = {
   /** The code marked in the list; undefined when no offered language is marked. */
@@ -21,14 +22,8 @@ export type LanguageChoice = {
 /** True while the screen is mounted and on top of its stack. */
 function useIsShown(): () => boolean {
   const navigation = useNavigation();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current && navigation.isFocused(), [navigation]);
+  const isMounted = useIsMounted();
+  return useCallback(() => isMounted() && navigation.isFocused(), [navigation, isMounted]);
 }
 
 export function useLanguageChoice(): LanguageChoice {
