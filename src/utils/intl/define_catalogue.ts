@@ -38,7 +38,7 @@ export interface CatalogueClass<T> {
 export interface Catalogue<K extends string, T> {
   /** The machine that holds the tables and looks the keys up. */
   readonly tables: MessageCatalogue<K>;
-  /** The object whose text properties read the current language. */
+  /** The class of the texts object, whose text properties read the current language. */
   readonly Texts: CatalogueClass<T>;
   /** Registers the table for a locale name; false when none fits. */
   initializeMessages(localeName: string): boolean;
