@@ -1,5 +1,5 @@
-// Test-wide setup: the libraries' own mocks, the map view mocked once for every suite, and an
-// empty store for every test.
+// Test-wide setup: the libraries' own mocks, the map view mocked once for every suite, an empty
+// store and the map's stand-ins for every test.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -10,6 +10,14 @@ jest.mock('react-native-maps', () => require('./mocks/react_native_maps'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+});
+
+// Map screens get their marker pictures and route from stand-ins that answer at once, so that no
+// answer lands at a moment of its own (the real pictures are read from disk and decoded), outside
+// act or after the test. A suite about the real pieces restores them in its own beforeEach
+// (`jest.restoreAllMocks()`) or loads a module registry of its own, as map_utils.test.ts does.
+beforeEach(() => {
+  jest.requireActual<typeof import('./map_stand_ins')>('./map_stand_ins').stubMapLoading();
 });
 
 // Marker pictures are read from the repository's files, as the bundle would give them.

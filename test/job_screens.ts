@@ -1,50 +1,16 @@
-// Test helpers for the job screens: prepared map pieces without assets or network, and a
-// slide across the slide-to-confirm control.
+// Test helpers for the job screens: the map's stand-ins (see map_stand_ins.ts), the suites'
+// set-up and a slide across the slide-to-confirm control.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MapUtils, type LatLng, type MarkerIcon } from '@/utils/map_utils';
-
-/** Five stand-in marker pictures, told apart by their uri "icon:<index>". */
-export const FAKE_ICONS: MarkerIcon[] = [0, 1, 2, 3, 4].map((index) => ({
-  png: new Uint8Array(),
-  uri: `icon:${index}`,
-  width: 110,
-  height: 110,
-  displayWidth: 40,
-  displayHeight: 40,
-  assetPath: `asset-${index}`,
-}));
-
-/** The points the stand-in route request answers with. */
-export const ROUTE_POINTS: LatLng[] = [
-  { latitude: 36.7783, longitude: -119.5279 },
-  { latitude: 36.76, longitude: -119.52 },
-  { latitude: 36.7383, longitude: -119.5179 },
-];
-
-/** Marker pictures ready at once, and a route request that answers with ROUTE_POINTS. */
-export function stubMapLoading() {
-  jest.spyOn(MapUtils, 'markersReady').mockResolvedValue(FAKE_ICONS);
-  return jest.spyOn(MapUtils, '_getPolylineCoordinates').mockResolvedValue(ROUTE_POINTS);
-}
-
-/**
- * For suites that pass through a map screen without looking at its map: the marker pictures, the
- * route and the map style answer at once, so that none of them lands after the test has ended.
- */
-export function stubMapAnswers() {
-  stubMapLoading();
-  jest.spyOn(MapUtils, 'loadSilverMap').mockResolvedValue('[]');
-}
+export { FAKE_ICONS, ROUTE_POINTS, stubMapAnswers } from './map_stand_ins';
 
 /**
  * The set-up of every job-screen suite: fake timers (the slide control and the chat list run
- * timers of their own, so each test ends clean) and the map pieces stubbed.
+ * timers of their own, so each test ends clean); the map pieces are stand-ins in every test.
  */
 export function setUpJobScreenTests(extra: () => void = () => {}) {
   beforeEach(() => {
     jest.useFakeTimers();
-    stubMapLoading();
     extra();
   });
   afterEach(() => {
