@@ -6,7 +6,7 @@ import {
   useNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import React, { useEffect, useMemo, type ReactNode } from 'react';
+import React, { memo, useEffect, useMemo, type ReactNode } from 'react';
 
 import { APP_DELEGATES } from './app_config/app_delegates';
 import { useAppTheme, useCurrentLocale } from './app_config/app_scope';
@@ -44,6 +44,40 @@ function navigationTheme(theme: AppThemeData): Theme {
   };
 }
 
+/**
+ * What the root installs inside the catalogues: direction, theme, navigation and the hosts.
+ * Memoised on its own: a language change re-renders only the views that read a catalogue, and
+ * the direction, and with it react-native-web's locale context that every view reads, changes
+ * only when the reading direction does.
+ */
+const ShellBody = memo(function ShellBody({
+  direction,
+  theme,
+  children,
+}: {
+  direction: Direction;
+  theme: AppThemeData;
+  children: ReactNode;
+}) {
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  // Screens are not written into the browser's address: Back is the system back instead.
+  const navigation = useNavigationContainerRef();
+  useBrowserBack(navigation);
+  // The dialog and toast hosts come with the part after sign-in, which alone uses them.
+  const later = useAfterSignIn();
+  return (
+    <DirectionContext.Provider value={direction}>
+      <RootDirectionView direction={direction}>
+        <NavigationContainer ref={navigation} theme={navTheme} direction={direction}>
+          {children}
+          {later && <later.SubscribeDialogHost />}
+        </NavigationContainer>
+        {later && <later.ToastHost />}
+      </RootDirectionView>
+    </DirectionContext.Provider>
+  );
+});
+
 /** Everything the root installs around the navigation: locale, catalogues, direction, theme. */
 export function AppShell({ children }: { children: ReactNode }) {
   // The theme holder is looked up (and so created) first, then the language holder.
@@ -52,24 +86,12 @@ export function AppShell({ children }: { children: ReactNode }) {
   const locale = useLoadedLocale(resolveLocale(useCurrentLocale()), APP_DELEGATES);
   const direction: Direction = locale.languageCode === 'ar' ? 'rtl' : 'ltr';
   useDocumentLanguage(locale.languageCode, direction);
-  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
-  // Screens are not written into the browser's address: Back is the system back instead.
-  const navigation = useNavigationContainerRef();
-  useBrowserBack(navigation);
-  // The dialog and toast hosts come with the part after sign-in, which alone uses them.
-  const later = useAfterSignIn();
   useEffect(firstScreenShown, []);
   return (
     <Localizations locale={locale} delegates={APP_DELEGATES}>
-      <DirectionContext.Provider value={direction}>
-        <RootDirectionView direction={direction}>
-          <NavigationContainer ref={navigation} theme={navTheme} direction={direction}>
-            {children}
-            {later && <later.SubscribeDialogHost />}
-          </NavigationContainer>
-          {later && <later.ToastHost />}
-        </RootDirectionView>
-      </DirectionContext.Provider>
+      <ShellBody direction={direction} theme={theme}>
+        {children}
+      </ShellBody>
     </Localizations>
   );
 }

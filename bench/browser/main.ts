@@ -293,15 +293,21 @@ async function main() {
     console.error(`${name}: ${((Date.now() - started) / 1000).toFixed(0)} s`);
     return result;
   };
+  // BENCH_ONLY=language,startUp runs only the named sections (while working on one figure).
+  const only = process.env.BENCH_ONLY?.split(',');
+  const sections: [string, () => Promise<Figure[]>][] = [
+    ['language', () => languageFigures(browser, app.url)],
+    ['startUp', () => startUpFigures(browser, app.url, bare.url)],
+    ['markers', () => markerFigures(browser, app.url, DIST_DIR)],
+    ['lighthouse', () => lighthouseFigures(app.url, bare.url, LIGHTHOUSE_PORT)],
+    ['memory', () => memoryFigures(browser, app.url)],
+    ['timer', () => timerFigures(browser, app.url)],
+  ];
   try {
-    const figures = [
-      ...(await section('language', () => languageFigures(browser, app.url))),
-      ...(await section('startUp', () => startUpFigures(browser, app.url, bare.url))),
-      ...(await section('markers', () => markerFigures(browser, app.url, DIST_DIR))),
-      ...(await section('lighthouse', () => lighthouseFigures(app.url, bare.url, LIGHTHOUSE_PORT))),
-      ...(await section('memory', () => memoryFigures(browser, app.url))),
-      ...(await section('timer', () => timerFigures(browser, app.url))),
-    ];
+    const figures: Figure[] = [];
+    for (const [name, run] of sections) {
+      if (!only || only.includes(name)) figures.push(...(await section(name, run)));
+    }
     emitFigures(figures);
   } finally {
     await browser.close();

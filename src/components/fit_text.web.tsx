@@ -1,7 +1,11 @@
 // A one-line caption that shrinks its font until it fits the width it is given. Browsers know
 // no font fitting of their own: the caption is measured at its full size and, when it is wider
-// than its box, set again at the size that fits, whenever its text or its box changes.
+// than its box, set again at the size that fits, whenever its text or its box changes. The
+// measuring runs in the resize observer's step of the frame, after the browser's own layout and
+// before the paint, so the fitted size is in the frame that first shows the text and no caption
+// forces a layout of its own in the middle of a render.
 import React, { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, Text } from 'react-native';
 
 import { useTextLook } from './app_text';
@@ -41,11 +45,12 @@ export function FitText({
       element.style.fontSize = shown;
       // A smaller font is not exactly proportionally narrower: keep a little to spare.
       const share = overflows && room > 0 ? Math.floor((room / (needed + 1)) * 98) / 100 : 1;
-      setScale(Math.max(minimumFontScale, share));
+      // Within the frame being drawn, not in a later one.
+      flushSync(() => setScale(Math.max(minimumFontScale, share)));
     };
-    fit();
+    // Observing reports the box once at the next frame (when it has a size), then on changes.
     const observer = new ResizeObserver(fit);
-    if (element.parentElement) observer.observe(element.parentElement);
+    observer.observe(element.parentElement ?? element);
     return () => observer.disconnect();
   }, [children, fontSize, minimumFontScale]);
 

@@ -60,8 +60,9 @@ export function AccountOptionList({
 }) {
   return (
     <View style={styles.list}>
+      {/* Keyed by icon: the label changes with the language, and a new key would remount the row. */}
       {options.map((option) => (
-        <AccountOption key={option.label} look={look} {...option} />
+        <AccountOption key={option.icon} look={look} {...option} />
       ))}
     </View>
   );

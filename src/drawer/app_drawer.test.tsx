@@ -51,25 +51,31 @@ describe('side drawer on the home screen', () => {
     expect(drawerIsOpen()).toBe(false);
   });
 
-  it('plays its entrance again on every opening: fade 1 s, growth 500 ms', async () => {
+  it('builds its content on the first opening and plays its entrance on every opening: fade 1 s, growth 500 ms', async () => {
     await renderRoute('home_screen', { stubs: STUBS });
+    const entrancesNow = () =>
+      screen.UNSAFE_queryAllByType(FadeScaleIn).filter((e) => e.props.fadeMs === 1000);
     const entrances: { fadeMs: number; scaleMs: number }[] = [];
     const played = new Set<unknown>();
     const record = () => {
-      const entrance = screen.UNSAFE_getAllByType(FadeScaleIn).find((e) => e.props.fadeMs === 1000);
+      const [entrance] = entrancesNow();
       played.add(entrance);
       entrances.push({ fadeMs: entrance?.props.fadeMs, scaleMs: entrance?.props.scaleMs });
     };
 
-    record();
+    // Never opened: nothing of the content is built yet.
+    expect(entrancesNow()).toHaveLength(0);
+    expect(screen.queryByLabelText('Close menu', IN_DRAWER)).toBeNull();
     openDrawer();
     record();
     fireEvent.press(screen.getByLabelText('Close menu', IN_DRAWER));
+    // Closed again, the content stays built.
+    expect(entrancesNow()).toHaveLength(1);
     openDrawer();
     record();
 
-    expect(played.size).toBe(3); // a new entrance on each of the two openings
-    expect(entrances).toEqual(Array(3).fill({ fadeMs: 1000, scaleMs: 500 }));
+    expect(played.size).toBe(2); // a new entrance on each of the two openings
+    expect(entrances).toEqual(Array(2).fill({ fadeMs: 1000, scaleMs: 500 }));
   });
 
   it.each([

@@ -2,7 +2,7 @@
 // and the options in a scrolling list, with the developer row fixed at the foot. The whole
 // content plays its entrance on every opening.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +19,8 @@ import { DrawerProfileRow } from './drawer_profile_row';
 import { DrawerWalletCard } from './drawer_wallet_card';
 import { useLogoutConfirmation } from './logout_dialog';
 
-export function AppDrawer() {
+/** Memoised: it takes no props, so it is built again only when what it reads changes. */
+export const AppDrawer = memo(function AppDrawer() {
   const theme = useAppTheme();
   const texts = useAppLocalizations();
   const labels = useA11yLabels();
@@ -78,7 +79,7 @@ export function AppDrawer() {
       {logoutDialog}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

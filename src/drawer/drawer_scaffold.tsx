@@ -19,12 +19,17 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
   const labels = useA11yLabels();
   const [isOpen, setOpen] = useState(false);
   const [openCount, setOpenCount] = useState(0);
+  // The content is built on the first opening (or the first edge swipe) and kept from then on:
+  // a drawer never opened costs nothing, neither when its screen is built nor when the
+  // language changes. Its entrance plays afresh on every opening anyway.
+  const [built, setBuilt] = useState(false);
   const focused = useIsFocused();
   const control = useMemo<DrawerControl>(
     () => ({
       isOpen,
       openCount,
       open: () => {
+        setBuilt(true);
         setOpen(true);
         setOpenCount((n) => n + 1);
       },
@@ -40,6 +45,7 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
         open={isOpen}
         onOpen={control.open}
         onClose={control.close}
+        onGestureStart={() => setBuilt(true)}
         direction={direction}
         drawerPosition={direction === 'rtl' ? 'right' : 'left'}
         drawerType="front"
@@ -47,9 +53,7 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
         overlayAccessibilityLabel={labels.close}
         drawerStyle={[styles.drawer, { backgroundColor: theme.colors.scaffoldBackground }]}
         renderDrawerContent={() => (
-          <DrawerPanel isOpen={isOpen}>
-            <AppDrawer />
-          </DrawerPanel>
+          <DrawerPanel isOpen={isOpen}>{built && <AppDrawer />}</DrawerPanel>
         )}
       >
         {children}

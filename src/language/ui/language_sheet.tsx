@@ -32,9 +32,10 @@ export function LanguageSheet(_props: { flag: boolean }) {
           {LANGUAGES.map(([code, name]) => (
             <LanguageTile
               key={code}
+              code={code}
               name={name}
               checked={code === selectedLanguageCode}
-              onPress={() => select(code)}
+              onSelect={select}
             />
           ))}
         </ScrollView>

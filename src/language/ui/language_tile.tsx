@@ -1,6 +1,6 @@
 // One row of the language list: the language's own name and a radio mark.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
@@ -12,16 +12,21 @@ import { AppText } from '@/components/app_text';
 const UNMARKED_GREY = palette.lightGrey;
 
 type Props = {
+  code: string;
   name: string;
   checked: boolean;
-  onPress: () => void;
+  onSelect: (code: string) => void;
 };
 
-export function LanguageTile({ name, checked, onPress }: Props) {
+/**
+ * Memoised: the names are the languages' own and do not change with the app's language, so a
+ * language change builds no row again (onSelect must be stable).
+ */
+export const LanguageTile = memo(function LanguageTile({ code, name, checked, onSelect }: Props) {
   const theme = useAppTheme();
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onSelect(code)}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
       aria-checked={checked}
@@ -46,7 +51,7 @@ export function LanguageTile({ name, checked, onPress }: Props) {
       />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

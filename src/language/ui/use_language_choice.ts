@@ -70,5 +70,13 @@ export function useLanguageChoice(): LanguageChoice {
     if (isShown()) navigation.popUntil('home_screen');
   }, [selectedLanguageCode, isShown, languageCubit, navigation]);
 
-  return { selectedLanguageCode, select: setPicked, update };
+  // A marked language's texts start loading at once, so that Update rarely waits for them.
+  const select = useCallback((code: string) => {
+    setPicked(code);
+    prepareLanguage(code)?.catch(() => {
+      // Update loads them again and says why it could not.
+    });
+  }, []);
+
+  return { selectedLanguageCode, select, update };
 }
