@@ -1,7 +1,10 @@
 // Marker preparation in the browser, at 4× CPU: the main-thread time spent in the app's marker
-// code, from a sampling CPU profile of a cold start mapped back to the sources through the
-// build's source maps, and whether any of it began before the sign-in screen was interactive
-// (preparation starts with the fetch of its first picture).
+// code, from a sampling CPU profile of the page's main thread in a cold start, mapped back to
+// the sources through the build's source maps, and whether any of it began before the sign-in
+// screen was interactive. The pictures are drawn in a worker, whose thread the page's profile
+// does not hold: what is counted is what the page's own thread spends starting the worker,
+// posting the requests and taking the answers (with the native calls those make). Preparation
+// begins with the worker's start, or with the fetch of the first picture where the page draws.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -9,8 +12,8 @@ import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import type { Browser, Page } from 'playwright-core';
 
 import { median, type Figure } from '../stats';
-import { watchFrames } from './page_probes';
-import { newContext, readyAt, SIGN_IN_EN } from './pages';
+import { recordWorkerStart, watchFrames } from './page_probes';
+import { newContext, readyAt, SIGN_IN_EN, type ProbeWindow } from './pages';
 
 const RUNS = 3;
 const MARKER_FILES = [
@@ -84,6 +87,7 @@ function mainThreadCalm(page: Page): Promise<void> {
 async function markerRun(browser: Browser, url: string, distDir: string) {
   const context = await newContext(browser);
   await context.addInitScript(watchFrames, SIGN_IN_EN);
+  await context.addInitScript(recordWorkerStart);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -93,7 +97,8 @@ async function markerRun(browser: Browser, url: string, distDir: string) {
   const pictures = new Set<string>();
   let allPictures: () => void = () => {};
   const picturesDone = new Promise<void>((resolve) => (allPictures = resolve));
-  page.on('requestfinished', (request) => {
+  // The worker's fetches are the context's, not the page's.
+  context.on('requestfinished', (request) => {
     const name = MARKER_FILES.find((file) => request.url().includes(`/${file}.`));
     if (name) pictures.add(name);
     if (pictures.size === MARKER_FILES.length) allPictures();
@@ -102,12 +107,15 @@ async function markerRun(browser: Browser, url: string, distDir: string) {
   const ready = await readyAt(page);
   await picturesDone;
   await mainThreadCalm(page);
-  const firstFetch = await page.evaluate(
-    (file) =>
-      performance.getEntriesByType('resource').find((entry) => entry.name.includes(`/${file}.`))
-        ?.startTime ?? -1,
-    MARKER_FILES[0],
-  );
+  const began = await page.evaluate((file) => {
+    const fetched = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes(`/${file}.`))?.startTime;
+    const started = (window as ProbeWindow).__benchWorkerAt;
+    const moments = [fetched, started].filter((at): at is number => at !== undefined);
+    return moments.length ? Math.min(...moments) : undefined;
+  }, MARKER_FILES[0]);
+  if (began === undefined) throw new Error('no start of the marker preparation was seen');
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
   await context.close();
   const marked = markerNodes(profile, distDir);
@@ -115,7 +123,7 @@ async function markerRun(browser: Browser, url: string, distDir: string) {
   profile.samples.forEach((node, i) => {
     if (marked.has(node)) microseconds += profile.timeDeltas[i + 1] ?? 0;
   });
-  return { ms: microseconds / 1000, ready, firstFetch };
+  return { ms: microseconds / 1000, ready, began };
 }
 
 export async function markerFigures(
@@ -138,8 +146,8 @@ export async function markerFigures(
       runs: RUNS,
     },
     {
-      name: 'marker preparation: first picture fetched after sign-in was interactive by',
-      value: median(runs.map((run) => run.firstFetch - run.ready)),
+      name: 'marker preparation: began after sign-in was interactive by',
+      value: median(runs.map((run) => run.began - run.ready)),
       unit: 'ms',
       runs: RUNS,
     },

@@ -48,6 +48,18 @@ export function watchFrames(target: WatchTarget): void {
   requestAnimationFrame(check);
 }
 
+/** Records, as __benchWorkerAt, when the page first starts a worker. */
+export function recordWorkerStart(): void {
+  const w = window as ProbeWindow;
+  const PageWorker = window.Worker;
+  window.Worker = class extends PageWorker {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      w.__benchWorkerAt ??= performance.now();
+      super(url, options);
+    }
+  };
+}
+
 /** Records the time of the next pointer press anywhere in the page, as __benchTapAt. */
 export function armTap(): void {
   const w = window as ProbeWindow;

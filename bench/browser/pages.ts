@@ -10,6 +10,7 @@ export const VIEWPORT = { width: 390, height: 844 };
 export type ProbeWindow = Window & {
   __benchReadyAt?: number;
   __benchTapAt?: number;
+  __benchWorkerAt?: number;
   __benchResources?: string[];
   __benchPhase?: string;
   __benchLiveTimers?: (phase: string) => { intervals: number; longTimeouts: number };

@@ -1,20 +1,26 @@
 // Marker pictures drawn in the browser: the same steps as on the phones (decode the asset, paint
 // it into the top-left 70×77 of a transparent 110×110 bitmap, encode PNG), done by the browser's
-// image decoder and canvas. Decoding and PNG encoding are the browser's own asynchronous work,
-// so preparing the five pictures costs the page little main-thread time.
+// image decoder and canvas, in a worker (marker_worker) so that the page's main thread only
+// hands over the address and takes the PNG. Where no worker can draw, the page draws itself.
 import { Asset } from 'expo-asset';
 
 import { markerAssetModule } from './marker_assets';
 import { MARKER_LAYOUT, type DecodedImage, type DrawnPicture } from './marker_layout';
+import { markerWorker } from './marker_worker';
 
-/** The asset decoded by the browser, off the main thread. */
-async function decodedImage(assetPath: string): Promise<HTMLImageElement> {
+/** The address of a bundled marker picture. */
+function assetUri(assetPath: string): string {
   const assetModule = markerAssetModule(assetPath);
   if (assetModule === undefined) {
     throw new Error(`${assetPath} is not a bundled marker picture`);
   }
+  return Asset.fromModule(assetModule).uri;
+}
+
+/** The asset decoded by the browser, off the main thread. */
+async function decodedImage(assetPath: string): Promise<HTMLImageElement> {
   const image = new Image();
-  image.src = Asset.fromModule(assetModule).uri;
+  image.src = assetUri(assetPath);
   try {
     await image.decode();
   } catch {
@@ -71,6 +77,20 @@ export async function loadMarkerImage(assetPath: string): Promise<DecodedImage> 
 
 /** The picture at assetPath drawn into the paint rectangle of a transparent bitmap, as PNG. */
 export async function drawMarkerPicture(assetPath: string): Promise<DrawnPicture> {
+  const uri = assetUri(assetPath);
+  const worker = markerWorker();
+  if (worker) {
+    try {
+      return await worker.draw(uri);
+    } catch {
+      // Drawn on the page instead, which also tells an unreadable picture by its own error.
+    }
+  }
+  return drawOnPage(assetPath);
+}
+
+/** The same steps on the page's own thread. */
+async function drawOnPage(assetPath: string): Promise<DrawnPicture> {
   const image = await decodedImage(assetPath);
   const { bitmapSize, paintRect } = MARKER_LAYOUT;
   // Scaled to the paint rectangle by the browser, off the main thread; painting is then a copy.
