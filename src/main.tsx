@@ -8,6 +8,7 @@ import { palette } from '@/app_config/palette';
 import { declareAppFonts, useAppFonts } from './app_config/app_fonts';
 import { AppStateProvider } from './app_config/app_scope';
 import { GestureRoot } from './app_config/gesture_root';
+import { initialMetrics } from './app_config/initial_metrics';
 import { lockPortrait } from './app_config/lock_portrait';
 import { PhoneFrame } from './app_config/phone_frame';
 import { RestartWidget } from './app_config/restart_app';
@@ -20,7 +21,7 @@ export function App() {
   const fontsReady = useAppFonts();
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <PhoneFrame>
           {fontsReady ? (
             <RestartWidget>
