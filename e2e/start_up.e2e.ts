@@ -1,7 +1,7 @@
 // What a cold start fetches and runs in the browser: only the start-up file before the sign-in
 // screen, the part after sign-in prefetched once that screen shows and run on the first input,
 // each font file fetched once, and the marker pictures drawn after the first screen, on a
-// canvas, to the same 110 × 110 picture the phones draw.
+// worker's canvas, to the same 110 × 110 picture the phones draw.
 import type { Page, Request } from 'playwright-core';
 
 import { messages as en } from '@/generated/intl/messages_en';
@@ -11,19 +11,24 @@ const suite = browserSuite({ routes: false });
 
 type Seen = { file: string; type: string };
 
-/** A fresh page that records every request by file name, in order. */
-async function recordedPage(): Promise<{ page: Page; seen: Seen[] }> {
+/**
+ * A fresh page that records every request by file name, in order, its workers' too, and the
+ * workers it starts.
+ */
+async function recordedPage(): Promise<{ page: Page; seen: Seen[]; workers: string[] }> {
   const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route(/googleapis\.com|gstatic\.com|google\.com/, (route) => route.abort());
   const page = await context.newPage();
   const seen: Seen[] = [];
-  page.on('request', (request: Request) =>
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  context.on('request', (request: Request) =>
     seen.push({
       file: new URL(request.url()).pathname.split('/').pop() ?? '',
       type: request.resourceType(),
     }),
   );
-  return { page, seen };
+  return { page, seen, workers };
 }
 
 const named = (seen: Seen[], prefix: string) => seen.filter((s) => s.file.startsWith(prefix));
@@ -94,8 +99,8 @@ describe('cold start in the browser', () => {
     await page.context().close();
   });
 
-  it('draws each marker picture on a canvas into the top-left 70 × 77 of a clear 110 × 110 PNG', async () => {
-    const { page } = await recordedPage();
+  it('draws each marker picture in a worker into the top-left 70 × 77 of a clear 110 × 110 PNG', async () => {
+    const { page, workers } = await recordedPage();
     await page.goto(suite.app.url);
     await page.getByRole('button', { name: en.continueText }).first().click();
     await page.getByRole('button', { name: en.continueText }).last().click();
@@ -104,7 +109,9 @@ describe('cold start in the browser', () => {
     const cab = page.getByTestId('map-marker-mark1').locator('img');
     await cab.first().waitFor({ state: 'attached' });
     const src = await cab.first().getAttribute('src');
-    expect(src).toMatch(/^(data:image\/png;base64,|blob:)/);
+    expect(src).toMatch(/^data:image\/png;base64,/);
+    // Drawn off the page's main thread, by the one worker the app starts.
+    expect(workers).toHaveLength(1);
     // Decoded by the browser's own image decoder, read back pixel by pixel.
     const { width, height, outside, inside } = await page.evaluate(async (uri) => {
       const bitmap = await createImageBitmap(await (await fetch(uri)).blob());
