@@ -35,10 +35,6 @@ const KNOWN_OFFENDERS = [
   'src/components/screen_app_bar.tsx',
   'src/language/data/sources/local/language_local_data_source.ts',
   'src/models/ride_item.ts',
-  'src/utils/app_map.web.tsx',
-  'src/utils/map_utils.ts',
-  'src/utils/routes_client.ts',
-  'src/utils/use_map_screen.ts',
 ].map((path) => `^${path.replace(/\./g, '\\.')}$`);
 
 function upwardRules() {

@@ -1,6 +1,7 @@
 // Stand-ins for the map's slow pieces: marker pictures, route and map style that answer at once,
 // without assets or network. The Jest set-up puts them in place before every test.
-import { MapUtils, type LatLng, type MarkerIcon } from '@/utils/map_utils';
+import type { LatLng, MarkerIcon } from '@/utils/map_types';
+import { MapUtils } from '@/utils/map_utils';
 
 /** Five stand-in marker pictures, told apart by their uri "icon:<index>". */
 export const FAKE_ICONS: MarkerIcon[] = [0, 1, 2, 3, 4].map((index) => ({

@@ -1,5 +1,6 @@
 // The delivery job that every job screen shows: fixed sample data.
-import { ROUTE_DESTINATION, ROUTE_ORIGIN, type LatLng } from '@/utils/map_utils';
+import type { LatLng } from '@/utils/map_types';
+import { ROUTE_DESTINATION, ROUTE_ORIGIN } from '@/utils/map_utils';
 
 /** One end of the job: where the laundry is picked up or dropped off. */
 export type JobStop = {

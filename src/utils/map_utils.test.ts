@@ -4,11 +4,13 @@ import path from 'node:path';
 
 import type { ImageData } from 'fast-png';
 
-import { mapStyleBaseColor } from './app_map_types';
-import { pngCodec } from './map_utils';
+import { mapStyleBaseColor } from './map_style';
+import { pngCodec } from './png_codec';
 
 const KEY = 'AIzaFakeKeyForTheMapUtilsTests000000000';
 const ROUTES_URL = 'http://127.0.0.1:9/directions/v2:computeRoutes';
+const SERVICE = { apiKey: KEY, url: ROUTES_URL };
+const LINE = { ...SERVICE, lightColor: '#000000', darkColor: '#FFFFFF' };
 const FIVE = [
   'assets/ic_location.png',
   'assets/ic_destination.png',
@@ -36,12 +38,6 @@ jest.mock('@assets/ic_cab.png', () => 1, { virtual: true });
 jest.mock('@assets/pin_yourlocation.png', () => 1, { virtual: true });
 jest.mock('@assets/pin_destination.png', () => 1, { virtual: true });
 jest.mock('./routes_client', () => ({ computeRoute: jest.fn() }));
-jest.mock('@/app_config/env', () => ({
-  Env: {
-    googleMapsApiKey: 'AIzaFakeKeyForTheMapUtilsTests000000000',
-    routesApiUrl: 'http://127.0.0.1:9/directions/v2:computeRoutes',
-  },
-}));
 
 /** A fresh copy of the module, as at app start (the marker list is per app start). */
 async function freshMapUtils() {
@@ -286,13 +282,10 @@ describe('route line', () => {
     const { MapUtils, computeRoute, ROUTE_ORIGIN, ROUTE_DESTINATION } = await freshMapUtils();
     computeRoute.mockResolvedValue({ routes: [{ points: POINTS }] });
 
-    const line = await MapUtils.getPolyLine(isDark);
+    const line = await MapUtils.getPolyLine(isDark, LINE);
 
     expect(line).toMatchObject({ id: 'poly', color, width: 3, visible: true, points: POINTS });
-    expect(computeRoute).toHaveBeenCalledWith(ROUTE_ORIGIN, ROUTE_DESTINATION, {
-      apiKey: KEY,
-      url: ROUTES_URL,
-    });
+    expect(computeRoute).toHaveBeenCalledWith(ROUTE_ORIGIN, ROUTE_DESTINATION, SERVICE);
     expect(ROUTE_ORIGIN).toEqual({ latitude: 36.7783, longitude: -119.5279 });
     expect(ROUTE_DESTINATION).toEqual({ latitude: 36.7383, longitude: -119.5179 });
   });
@@ -311,7 +304,7 @@ describe('route line', () => {
     const { MapUtils, computeRoute } = await freshMapUtils();
     computeRoute.mockResolvedValue({ routes: [{ points: [{ latitude: lat, longitude: lng }] }] });
 
-    expect(await MapUtils._getPolylineCoordinates()).toEqual([{ latitude, longitude }]);
+    expect(await MapUtils._getPolylineCoordinates(SERVICE)).toEqual([{ latitude, longitude }]);
   });
 
   it.each([
@@ -322,16 +315,19 @@ describe('route line', () => {
     const { MapUtils, computeRoute } = await freshMapUtils();
     computeRoute.mockResolvedValue(answer);
 
-    expect((await MapUtils.getPolyLine(false)).points).toEqual([]);
+    expect((await MapUtils.getPolyLine(false, LINE)).points).toEqual([]);
   });
 
   it('rejects when the request fails, reported as one line without the key', async () => {
     const { MapUtils, computeRoute, reportRouteError } = await freshMapUtils();
     computeRoute.mockRejectedValue(new Error(`could not be reached with ${KEY}`));
 
-    await MapUtils.getPolyLine(false).then(() => {
-      throw new Error('getPolyLine should have rejected');
-    }, reportRouteError);
+    await MapUtils.getPolyLine(false, LINE).then(
+      () => {
+        throw new Error('getPolyLine should have rejected');
+      },
+      (error: unknown) => reportRouteError(error, KEY),
+    );
 
     expect(console.warn).toHaveBeenCalledTimes(1);
     const [line] = jest.mocked(console.warn).mock.calls[0];

@@ -1,37 +1,18 @@
 // Map helpers shared by the map screens: the marker pictures, prepared once per app start,
 // the light and dark map styles, and the route line between the two fixed points of the ride.
-import { Env } from '@/app_config/env';
 import darkMapStyle from '@assets/map_style_dark.json';
 import lightMapStyle from '@assets/map_style.json';
-import { palette } from '@/app_config/palette';
+import type { LatLng, MarkerIcon, RoutePolyline } from './map_types';
 import { loadMarkerImage } from './marker_drawing';
 import type { DecodedImage } from './marker_layout';
-import { MarkerPictures, type MarkerIcon } from './marker_pictures';
-import { computeRoute } from './routes_client';
+import { MarkerPictures } from './marker_pictures';
+import { computeRoute, type RouteService } from './routes_client';
 
-export type { DecodedImage, MarkerIcon };
-export { pngCodec } from './marker_drawing';
-
-export type LatLng = { latitude: number; longitude: number };
-
-export type LineCap = 'butt' | 'round' | 'square';
-export type JointType = 'mitered' | 'round' | 'bevel';
-
-export type RoutePolyline = {
-  id: string;
-  points: LatLng[];
-  color: string;
-  width: number;
-  startCap: LineCap;
-  endCap: LineCap;
-  jointType: JointType;
-  geodesic: boolean;
-  /** Alternating dash and gap lengths in pixels; empty for a solid line. */
-  pattern: number[];
-  visible: boolean;
-  zIndex: number;
-  tappable: boolean;
-};
+/**
+ * What the app configures for the route line: the Routes service (its address and the app's
+ * key) and the line's colour on the light and on the dark map (black and white in the app).
+ */
+export type RouteLineSettings = RouteService & { lightColor: string; darkColor: string };
 
 export const ROUTE_ORIGIN: LatLng = { latitude: 36.7783, longitude: -119.5279 };
 export const ROUTE_DESTINATION: LatLng = { latitude: 36.7383, longitude: -119.5179 };
@@ -85,13 +66,17 @@ export class MapUtils {
     return JSON.stringify(isDark ? darkMapStyle : lightMapStyle);
   }
 
-  /** The route line, black on the light map and white on the dark one. Rejects when the route request fails. */
-  static async getPolyLine(isDark: boolean): Promise<RoutePolyline> {
-    const points = await MapUtils._getPolylineCoordinates();
+  /**
+   * The route line in the line colour of the light or the dark map, with the points from the
+   * Routes service the settings name. Rejects when the route request fails.
+   */
+  static async getPolyLine(isDark: boolean, settings: RouteLineSettings): Promise<RoutePolyline> {
+    const { lightColor, darkColor, ...service } = settings;
+    const points = await MapUtils._getPolylineCoordinates(service);
     return {
       id: 'poly',
       points,
-      color: isDark ? palette.white : palette.black,
+      color: isDark ? darkColor : lightColor,
       width: 3,
       startCap: 'butt',
       endCap: 'butt',
@@ -105,11 +90,8 @@ export class MapUtils {
   }
 
   /** The points of the first route from ROUTE_ORIGIN to ROUTE_DESTINATION; [] without one. */
-  static async _getPolylineCoordinates(): Promise<LatLng[]> {
-    const { routes } = await computeRoute(ROUTE_ORIGIN, ROUTE_DESTINATION, {
-      apiKey: Env.googleMapsApiKey,
-      url: Env.routesApiUrl,
-    });
+  static async _getPolylineCoordinates(service: RouteService): Promise<LatLng[]> {
+    const { routes } = await computeRoute(ROUTE_ORIGIN, ROUTE_DESTINATION, service);
     const points = routes[0]?.points;
     if (!points || points.length === 0) {
       return [];
@@ -122,14 +104,13 @@ export class MapUtils {
 }
 
 /**
- * Reports a failed route request as one console line, for screens that call getPolyLine:
- * `MapUtils.getPolyLine(isDark).then(setLine, reportRouteError)`.
+ * Reports a failed route request as one console line, with the key it was made with (apiKey)
+ * blotted out: `MapUtils.getPolyLine(isDark, settings).catch((e) => reportRouteError(e, key))`.
  */
-export function reportRouteError(error: unknown): void {
+export function reportRouteError(error: unknown, apiKey: string | undefined): void {
   let message = errorMessage(error);
-  const key = Env.googleMapsApiKey;
-  if (key) {
-    message = message.split(key).join('[key]');
+  if (apiKey) {
+    message = message.split(apiKey).join('[key]');
   }
   console.warn('Route request failed: ' + message);
 }

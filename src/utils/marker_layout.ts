@@ -12,16 +12,3 @@ export type DecodedImage = { width: number; height: number; data: Uint8ClampedAr
 
 /** A drawn marker picture: its PNG bytes and the same as a data address. */
 export type DrawnPicture = { png: Uint8Array; uri: string };
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x1000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
-
-export function pngDataUri(png: Uint8Array): string {
-  return `data:image/png;base64,${bytesToBase64(png)}`;
-}

@@ -4,17 +4,7 @@
 import { drawMarkerPicture } from './marker_drawing';
 import { MARKER_LAYOUT } from './marker_layout';
 import { MARKER_ASSET_PATHS } from './marker_assets';
-
-/** A marker picture ready for the map: a PNG of width × height shown at displayWidth × displayHeight. */
-export type MarkerIcon = {
-  png: Uint8Array;
-  uri: string;
-  width: number;
-  height: number;
-  displayWidth: number;
-  displayHeight: number;
-  assetPath: string;
-};
+import type { MarkerIcon } from './map_types';
 
 let preparation: Promise<void> | undefined;
 let settled = false;

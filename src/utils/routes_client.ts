@@ -5,14 +5,18 @@
 // is not JSON rejects with an Error. The key travels only in its header and is never logged.
 import { decode } from '@googlemaps/polyline-codec';
 
-import type { LatLng } from './map_utils';
+import type { LatLng } from './map_types';
 
 export type RouteResult = { points?: LatLng[] };
 export type RoutesResponse = { routes: RouteResult[] };
 
-export type ComputeRouteOptions = {
+/** Where the route request goes: the computeRoutes address and the app's key, if any. */
+export type RouteService = {
   apiKey: string | undefined;
   url: string;
+};
+
+export type ComputeRouteOptions = RouteService & {
   timeoutMs?: number;
   fetchImpl?: typeof fetch;
 };

@@ -2,7 +2,8 @@
 // screen opened before the pictures are ready waits instead of drawing from a short list.
 import { useEffect, useState } from 'react';
 
-import { MapUtils, type MarkerIcon } from './map_utils';
+import type { MarkerIcon } from './map_types';
+import { MapUtils } from './map_utils';
 import { useIsMounted } from './use_is_mounted';
 
 export function useMarkerIcons(): MarkerIcon[] | undefined {

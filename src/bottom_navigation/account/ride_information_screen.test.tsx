@@ -5,7 +5,8 @@ import { renderRoute } from '@test/render';
 import darkStyle from '@assets/map_style_dark.json';
 import lightStyle from '@assets/map_style.json';
 import { messages as de } from '@/generated/intl/messages_de';
-import { MapUtils, type MarkerIcon } from '@/utils/map_utils';
+import type { MarkerIcon } from '@/utils/map_types';
+import { MapUtils } from '@/utils/map_utils';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

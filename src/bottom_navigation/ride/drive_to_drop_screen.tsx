@@ -2,10 +2,10 @@
 // and a slide to mark the laundry as dropped.
 import React from 'react';
 
+import type { MapScreenOptions } from '@/components/map/use_map_screen';
 import { useAppLocalizations } from '@/generated/l10n';
 import { SAMPLE_JOB } from '@/models/job_item';
 import { ROUTE_DESTINATION } from '@/utils/map_utils';
-import type { MapScreenOptions } from '@/utils/use_map_screen';
 import { JobMapScreen } from './job_map_screen';
 import { jobMarkers } from './job_markers';
 

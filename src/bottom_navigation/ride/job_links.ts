@@ -1,7 +1,7 @@
 // Links a job opens outside the app: turn-by-turn directions in the phone's maps app and the
 // dialler with the customer's number. A link that cannot be opened is logged as one line.
 import { SAMPLE_JOB } from '@/models/job_item';
-import type { LatLng } from '@/utils/map_utils';
+import type { LatLng } from '@/utils/map_types';
 import { openOutside } from '@/utils/open_outside';
 
 const DIRECTIONS_URL = 'https://www.google.com/maps/dir/';

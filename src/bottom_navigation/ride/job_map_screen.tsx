@@ -3,13 +3,12 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppMap } from '@/components/map/app_map';
+import { useMapScreen, type MapScreenOptions } from '@/components/map/use_map_screen';
 import { ScreenFrame } from '@/components/screen_frame';
-import type { RouteName } from '@/routes/route_names';
 import { useAppNavigation } from '@/routes/navigation';
-import { AppMap } from '@/utils/app_map';
-import type { MapCamera } from '@/utils/app_map_types';
-import type { LatLng } from '@/utils/map_utils';
-import { useMapScreen, type MapScreenOptions } from '@/utils/use_map_screen';
+import type { RouteName } from '@/routes/route_names';
+import type { LatLng, MapCamera } from '@/utils/map_types';
 import { CloseMapButton } from './close_map_button';
 import { dialCustomer } from './job_links';
 import { JobPanel } from './job_panel';

@@ -5,7 +5,8 @@ import { renderRoute, type Storage } from '@test/render';
 import darkStyle from '@assets/map_style_dark.json';
 import lightStyle from '@assets/map_style.json';
 import type { RouteName } from '@/routes/route_names';
-import { MapUtils, type LatLng } from '@/utils/map_utils';
+import type { LatLng } from '@/utils/map_types';
+import { MapUtils } from '@/utils/map_utils';
 import {
   ROUTE_POINTS,
   markerIconIndex,

@@ -1,8 +1,8 @@
 // The markers of the job maps, described by kind; the icon follows the kind and the theme.
-import type { MapMarker } from '@/utils/app_map_types';
-import { DEFAULT_MARKER_ANCHOR } from '@/utils/app_map_types';
-import { MarkerIndex, type LatLng, type MarkerIcon } from '@/utils/map_utils';
-import type { MapScreenOptions } from '@/utils/use_map_screen';
+import { DEFAULT_MARKER_ANCHOR } from '@/components/map/app_map_types';
+import type { MapScreenOptions } from '@/components/map/use_map_screen';
+import type { LatLng, MapMarker, MarkerIcon } from '@/utils/map_types';
+import { MarkerIndex } from '@/utils/map_utils';
 
 export type JobMarkerKind = 'start' | 'end' | 'vehicle';
 

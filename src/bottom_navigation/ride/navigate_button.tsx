@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '@/app_config/palette';
 import { CustomButton } from '@/components/custom_button';
 import { useAppLocalizations } from '@/generated/l10n';
-import type { LatLng } from '@/utils/map_utils';
+import type { LatLng } from '@/utils/map_types';
 import { directionsUrl, openLink } from './job_links';
 import { useScreenSize } from '@/app_config/use_screen_size';
 

@@ -1,10 +1,10 @@
 // The offer of a new job: the route on the map, the job panel and a slide to accept it.
 import React from 'react';
 
+import type { MapScreenOptions } from '@/components/map/use_map_screen';
 import { useAppLocalizations } from '@/generated/l10n';
 import { SAMPLE_JOB } from '@/models/job_item';
 import { ROUTE_DESTINATION, ROUTE_ORIGIN } from '@/utils/map_utils';
-import type { MapScreenOptions } from '@/utils/use_map_screen';
 import { JOB_CAMERA, JobMapScreen } from './job_map_screen';
 import { jobMarkers } from './job_markers';
 

@@ -4,14 +4,16 @@ import { Switch } from 'react-native';
 import { renderRoute, type Storage } from '@test/render';
 import darkStyle from '@assets/map_style_dark.json';
 import lightStyle from '@assets/map_style.json';
-import type { AppMapProps } from '@/utils/app_map_types';
+import type { AppMapProps } from '@/components/map/app_map_types';
 import { MapUtils } from '@/utils/map_utils';
 
 // A switch to make the map view itself fail.
 const mockMap = { fails: false };
-jest.mock('@/utils/app_map', () => {
+jest.mock('@/components/map/app_map', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('@/utils/app_map')>('@/utils/app_map');
+  const actual = jest.requireActual<typeof import('@/components/map/app_map')>(
+    '@/components/map/app_map',
+  );
   return {
     AppMap: (props: AppMapProps) => {
       if (mockMap.fails) throw new Error('no map here');

@@ -4,12 +4,12 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { AppMap } from '@/components/map/app_map';
+import { useMapScreen } from '@/components/map/use_map_screen';
 import { ScreenFrame } from '@/components/screen_frame';
 import { DrawerScaffold } from '@/drawer/drawer_scaffold';
-import { AppMap } from '@/utils/app_map';
-import type { MapCamera, MapMarker } from '@/utils/app_map_types';
-import { MarkerIndex, type MarkerIcon } from '@/utils/map_utils';
-import { useMapScreen } from '@/utils/use_map_screen';
+import type { MapCamera, MapMarker, MarkerIcon } from '@/utils/map_types';
+import { MarkerIndex } from '@/utils/map_utils';
 import { MapBoundary } from './map_boundary';
 import { RideTopBar } from './ride_top_bar';
 import { TodaysSummary } from './todays_summary';

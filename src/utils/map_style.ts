@@ -1,34 +1,4 @@
-// Props shared by the map view pair (app_map.tsx on Android/iOS, app_map.web.tsx in browsers),
-// and the reading of a Google Maps JSON style that both sides need.
-import type { StyleProp, ViewStyle } from 'react-native';
-
-import type { LatLng, MarkerIcon, RoutePolyline } from './map_utils';
-
-export type MapCamera = { latitude: number; longitude: number; zoom: number };
-
-export type MapMarker = {
-  id: string;
-  position: LatLng;
-  /** A prepared marker picture (MapUtils.markerss); without one the map's default pin shows. */
-  icon?: MarkerIcon;
-  /** The point of the icon placed on the position, in fractions of its size; bottom centre by default. */
-  anchor?: { x: number; y: number };
-};
-
-export type AppMapProps = {
-  initialCamera: MapCamera;
-  /** The JSON style text (MapUtils.loadSilverMap); text that is not a style gives the default look. */
-  mapStyle?: string;
-  markers: MapMarker[];
-  polylines: RoutePolyline[];
-  onMapReady?: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** Pan, zoom and rotate gestures; on by default. */
-  interactive?: boolean;
-};
-
-export const DEFAULT_MARKER_ANCHOR = { x: 0.5, y: 1 } as const;
+// Reading a Google Maps JSON style: its rules, and the base colour the plain map paints.
 
 /** One rule of a Google Maps JSON style. */
 export type MapStyleRule = {

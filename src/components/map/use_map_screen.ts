@@ -3,11 +3,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useThemeCubit } from '@/app_config/app_scope';
+import { Env } from '@/app_config/env';
+import { palette } from '@/app_config/palette';
 import { useMaybeAppLocalizations } from '@/generated/l10n';
-import type { MapMarker } from './app_map_types';
-import { MapUtils, reportRouteError, type MarkerIcon, type RoutePolyline } from './map_utils';
-import { useIsMounted } from './use_is_mounted';
-import { useMarkerIcons } from './use_marker_icons';
+import type { MapMarker, MarkerIcon, RoutePolyline } from '@/utils/map_types';
+import { MapUtils, reportRouteError, type RouteLineSettings } from '@/utils/map_utils';
+import { useIsMounted } from '@/utils/use_is_mounted';
+import { useMarkerIcons } from '@/utils/use_marker_icons';
+
+const ROUTE_LINE: RouteLineSettings = {
+  apiKey: Env.googleMapsApiKey,
+  url: Env.routesApiUrl,
+  lightColor: palette.black,
+  darkColor: palette.white,
+};
 
 export type MapScreenOptions = {
   /** Whether the screen draws the route line (one route request per load). */
@@ -57,11 +66,11 @@ export function useMapScreen({
       if (isCurrent()) setMapStyle(style);
     });
     if (!withRoute) return;
-    MapUtils.getPolyLine(dark).then(
+    MapUtils.getPolyLine(dark, ROUTE_LINE).then(
       (polyline) => {
         if (isCurrent()) setPolylines([polyline]);
       },
-      (error: unknown) => reportRouteError(error),
+      (error: unknown) => reportRouteError(error, ROUTE_LINE.apiKey),
     );
   }, [themeCubit, withRoute, isMounted]);
 
