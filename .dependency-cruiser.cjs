@@ -29,20 +29,12 @@ const LAYERS = [
   { name: 'utils', paths: ['^src/utils/(?!a11y/|notices/)'] },
 ];
 
-/** Files whose imports still break the layers or close a circle, each removed with its fix. */
-const KNOWN_OFFENDERS = [
-  'src/app_config/app_delegates.ts',
-  'src/components/screen_app_bar.tsx',
-  'src/language/data/sources/local/language_local_data_source.ts',
-  'src/models/ride_item.ts',
-].map((path) => `^${path.replace(/\./g, '\\.')}$`);
-
 function upwardRules() {
   return LAYERS.slice(1).map((layer, index) => ({
     name: `no-import-up-from-${layer.name.replace(/ /g, '-')}`,
     comment: `${layer.name} may import only itself and the layers below it.`,
     severity: 'error',
-    from: { path: layer.paths, pathNot: KNOWN_OFFENDERS },
+    from: { path: layer.paths },
     to: { path: LAYERS.slice(0, index + 1).flatMap((above) => above.paths) },
   }));
 }
@@ -54,7 +46,7 @@ module.exports = {
       name: 'no-circular',
       comment: 'A module must not reach itself through its imports (type-only imports count).',
       severity: 'error',
-      from: { pathNot: KNOWN_OFFENDERS },
+      from: {},
       to: { circular: true },
     },
     {

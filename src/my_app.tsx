@@ -8,13 +8,13 @@ import {
 } from '@react-navigation/native';
 import React, { memo, useEffect, useMemo, type ReactNode } from 'react';
 
-import { APP_DELEGATES } from './app_config/app_delegates';
 import { useAppTheme, useCurrentLocale } from './app_config/app_scope';
 import { DirectionContext, type Direction } from './app_config/direction';
 import { useDocumentLanguage } from './app_config/document_language';
 import { firstScreenShown } from './app_config/first_screen';
 import { RootDirectionView } from './app_config/root_direction_view';
 import type { AppThemeData } from './app_config/style';
+import { APP_DELEGATES } from './generated/app_delegates';
 import { useAfterSignIn } from './routes/after_sign_in_loader';
 import { useBrowserBack } from './routes/browser_back';
 import { RootStack } from './routes/root_stack';

@@ -1,4 +1,4 @@
-import { obtainKeyValueStore, type KeyValueStore } from './key_value_store';
+import { obtainKeyValueStore, type KeyValueStore } from '@/utils/key_value_store';
 
 export const CURRENT_THEME_KEY = 'current_theme_key';
 

@@ -5,7 +5,6 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { useDrawerControl } from '@/drawer/drawer_control';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 import { AppText, type TextLook } from './app_text';
 import { APP_BAR_HEIGHT } from './custom_app_bar';
@@ -20,10 +19,16 @@ type Props = {
   centerTitle?: boolean;
 };
 
-/** App bar of a screen that carries the side drawer: the menu button opens it. */
-export function MenuAppBar({ title, titleLook, actions, backgroundColor, centerTitle }: Props) {
+/** App bar of a screen that carries the side drawer: the menu button, shown with onOpenMenu, opens it. */
+export function MenuAppBar({
+  title,
+  titleLook,
+  actions,
+  backgroundColor,
+  centerTitle,
+  onOpenMenu,
+}: Props & { onOpenMenu?: () => void }) {
   const theme = useAppTheme();
-  const drawer = useDrawerControl();
   const labels = useA11yLabels();
   return (
     <Bar
@@ -33,9 +38,9 @@ export function MenuAppBar({ title, titleLook, actions, backgroundColor, centerT
       actions={actions}
       centerTitle={centerTitle}
     >
-      {drawer ? (
+      {onOpenMenu ? (
         <Pressable
-          onPress={drawer.open}
+          onPress={onOpenMenu}
           accessibilityRole="button"
           accessibilityLabel={labels.openMenu}
           style={styles.leading}

@@ -5,6 +5,7 @@ import React, { type ReactNode } from 'react';
 import type { TextLook } from '@/components/app_text';
 import { MenuAppBar } from '@/components/screen_app_bar';
 import { ScreenFrame } from '@/components/screen_frame';
+import { useDrawerControl } from './drawer_control';
 import { DrawerScaffold } from './drawer_scaffold';
 
 type Props = {
@@ -27,6 +28,7 @@ export function MenuBarScreen({
   appBarBackground,
   children,
 }: Props) {
+  const drawer = useDrawerControl();
   return (
     <ScreenFrame safeArea background={background}>
       <MenuAppBar
@@ -34,6 +36,7 @@ export function MenuBarScreen({
         titleLook={titleLook}
         actions={actions}
         backgroundColor={appBarBackground}
+        onOpenMenu={drawer?.open}
       />
       {children}
     </ScreenFrame>

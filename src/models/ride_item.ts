@@ -1,6 +1,4 @@
 // One completed ride of the history, and the demo rides the history shows.
-import type { AppLocalizations } from '@/generated/l10n';
-
 export class RideItem {
   constructor(
     /** Asset path of the customer's picture. */
@@ -46,7 +44,7 @@ const ROWS: readonly Row[] = [
 ];
 
 /** The six demo rides, in list order, with their day and payment words in the texts' language. */
-export function sampleRideItems(texts: AppLocalizations): RideItem[] {
+export function sampleRideItems(texts: Readonly<Record<Day | Payment, string>>): RideItem[] {
   return ROWS.map(
     ([image, day, time, name, amount, payment, pickupAddress, dropOffAddress]) =>
       new RideItem(

@@ -2,7 +2,7 @@
 // unless the offer was made before (only the key's presence counts, never its value).
 import { useEffect } from 'react';
 
-import { obtainKeyValueStore } from '@/app_config/key_value_store';
+import { obtainKeyValueStore } from '@/utils/key_value_store';
 import { BuyThisApp } from '@/plimora/plimora';
 import { errorText } from '@/utils/error_text';
 import { useIsMounted } from '@/utils/use_is_mounted';

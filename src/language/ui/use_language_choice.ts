@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { prepareLanguage } from '@/app_config/app_delegates';
+import { prepareLanguage } from '@/generated/app_delegates';
 import { useLanguageCubit } from '@/app_config/app_scope';
 import { AppConfig } from '@/app_config/app_config';
 import { useAppNavigation } from '@/routes/navigation';

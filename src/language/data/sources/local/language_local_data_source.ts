@@ -1,4 +1,4 @@
-import { obtainKeyValueStore, type KeyValueStore } from '@/app_config/key_value_store';
+import { obtainKeyValueStore, type KeyValueStore } from '@/utils/key_value_store';
 
 export const CURRENT_LANGUAGE_KEY = 'key_cur_lang';
 export const DEFAULT_LANGUAGE_CODE = 'en';
