@@ -2,23 +2,25 @@
 //
 // The app is a stack of layers, from the root down to the utilities (docs/architecture.md has
 // the same table in words). A module may import its own layer and the layers below it, never
-// one above it, and nothing may import itself back in a circle, type-only imports included. A file that belongs to no layer is reported too, so a new
-// folder gets its place in the table before it gets its first import.
+// one above it; nothing may import itself back in a circle, type-only imports included, and no
+// two folders may import each other, directly or round a longer circle (dependency-cruiser
+// counts a folder's subfolders as part of it, so a folder and its subfolder are not checked).
+// A file that belongs to no layer is reported too, so a new folder gets its place in the table
+// before it gets its first import.
 
 /** Top to bottom. Each path is a regular expression over the file's path from the repository. */
 const LAYERS = [
   {
     name: 'root',
-    paths: ['^src/(main|my_app)\\.tsx$', '^src/routes/(routes|root_stack|after_sign_in[a-z_]*)\\.'],
+    paths: ['^src/(main|my_app)\\.tsx$', '^src/routes/'],
   },
   { name: 'screens', paths: ['^src/auth/', '^src/bottom_navigation/', '^src/language/ui/'] },
   { name: 'drawer frame', paths: ['^src/drawer/'] },
-  { name: 'promotion', paths: ['^src/plimora/(?!generated/)'] },
+  { name: 'promotion', paths: ['^src/plimora/(plimora\\.tsx$|UI/|assets/)'] },
+  { name: 'promotion state', paths: ['^src/plimora/SubscribeBloc/'] },
+  { name: 'promotion repository', paths: ['^src/plimora/Repository/'] },
   { name: 'components', paths: ['^src/components/'] },
-  {
-    name: 'navigation',
-    paths: ['^src/routes/(navigation|route_names|system_back|hardware_back|browser_back)\\.'],
-  },
+  { name: 'navigation', paths: ['^src/navigation/'] },
   {
     name: 'catalogues',
     paths: ['^src/generated/', '^src/plimora/generated/', '^src/utils/(a11y|notices)/'],
@@ -46,6 +48,14 @@ module.exports = {
       name: 'no-circular',
       comment: 'A module must not reach itself through its imports (type-only imports count).',
       severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-folder-cycle',
+      comment: 'Two folders must not import each other, directly or through others.',
+      severity: 'error',
+      scope: 'folder',
       from: {},
       to: { circular: true },
     },

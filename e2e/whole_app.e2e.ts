@@ -6,7 +6,7 @@ import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
 import { messages as en, type TranslatedAppMessages } from '@/generated/intl/messages_en';
 import { messages as ro } from '@/generated/intl/messages_ro';
-import { ROUTE_NAMES, type RouteName } from '@/routes/route_names';
+import { ROUTE_NAMES, type RouteName } from '@/navigation/route_names';
 import { labels as arTable } from '@/utils/a11y/intl/labels_ar';
 import { labels as deTable } from '@/utils/a11y/intl/labels_de';
 import { labels as enLabels, type A11yLabels } from '@/utils/a11y/intl/labels_en';

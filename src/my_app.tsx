@@ -15,12 +15,12 @@ import { firstScreenShown } from './app_config/first_screen';
 import { RootDirectionView } from './app_config/root_direction_view';
 import type { AppThemeData } from './app_config/style';
 import { APP_DELEGATES } from './generated/app_delegates';
+import { useBrowserBack } from './navigation/browser_back';
 import { useAfterSignIn } from './routes/after_sign_in_loader';
-import { useBrowserBack } from './routes/browser_back';
 import { RootStack } from './routes/root_stack';
 import { SUPPORTED_LOCALES } from './utils/intl/catalogue_delegate';
-import { Localizations, useLoadedLocale } from './utils/intl/localizations';
 import type { Locale } from './utils/intl/locale';
+import { Localizations, useLoadedLocale } from './utils/intl/localizations';
 
 /** The supported locale matching the requested one; English when none does. */
 export function resolveLocale(requested: Locale): Locale {

@@ -11,9 +11,9 @@ import { AppStateProvider, AppStateScope } from '@/app_config/app_scope';
 import { CURRENT_THEME_KEY } from '@/app_config/local_data_source';
 import { RestartWidget } from '@/app_config/restart_app';
 import { AppShell, MyApp } from '@/my_app';
-import { useAppNavigation } from '@/routes/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RouteName } from '@/navigation/route_names';
 import { RootStack } from '@/routes/root_stack';
-import type { RouteName } from '@/routes/route_names';
 import { PageRoutes, type RouteTable } from '@/routes/routes';
 import { preloadApp } from './preload';
 

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { LAUNCHER_TEXT, renderRoute, type Storage } from '@test/render';
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as en } from '@/generated/intl/messages_en';
-import type { RouteName } from '@/routes/route_names';
+import type { RouteName } from '@/navigation/route_names';
 import { labels as arLabels } from '@/utils/a11y/intl/labels_ar';
 import { labels as enLabels } from '@/utils/a11y/intl/labels_en';
 import { CONTROL_GLYPHS } from './control_icon_set';

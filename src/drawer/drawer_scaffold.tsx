@@ -7,7 +7,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { useDirection } from '@/app_config/direction';
-import { useSystemBack } from '@/routes/system_back';
+import { useSystemBack } from '@/navigation/system_back';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 import { AppDrawer } from './app_drawer';
 import { DrawerControlContext, type DrawerControl } from './drawer_control';

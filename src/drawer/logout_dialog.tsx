@@ -11,7 +11,7 @@ import { RootDirectionView } from '@/app_config/root_direction_view';
 import { AppText, type TextLook } from '@/components/app_text';
 import { StartText } from '@/components/start_text';
 import { useAppLocalizations } from '@/generated/l10n';
-import { useSystemBack } from '@/routes/system_back';
+import { useSystemBack } from '@/navigation/system_back';
 
 /** The dim layer behind a dialog, fixed in both themes. */
 const BARRIER = palette.scrim;

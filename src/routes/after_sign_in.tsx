@@ -25,9 +25,9 @@ import { RideScreen } from '@/bottom_navigation/ride/ride_screen';
 import { SendToBankScreen } from '@/bottom_navigation/wallet/send_to_bank_screen';
 import { WalletScreen } from '@/bottom_navigation/wallet/wallet_screen';
 import { LanguageSheet } from '@/language/ui/language_sheet';
+import type { RouteName } from '@/navigation/route_names';
 import { SubscribeDialogHost } from '@/plimora/plimora';
 import { NOTICE_TOAST_CONFIG } from '@/utils/notices/notice_toast';
-import type { RouteName } from './route_names';
 
 /** The routes of the table that open a screen after sign-in (all but the sign-in flow's). */
 export type AfterSignInRoute = Exclude<RouteName, 'login_nav'>;

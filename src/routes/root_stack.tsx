@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { LoginNavigator } from '@/auth/login_navigator';
-import { FIRST_ROUTE } from './route_names';
+import { FIRST_ROUTE } from '@/navigation/route_names';
 import { PageRoutes, type RouteTable } from './routes';
 
 const Stack = createNativeStackNavigator();

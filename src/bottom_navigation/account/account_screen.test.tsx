@@ -8,7 +8,7 @@ import { settle } from '@test/render';
 import { AppStateProvider } from '@/app_config/app_scope';
 import { RestartWidget } from '@/app_config/restart_app';
 import { AppShell } from '@/my_app';
-import { ROUTE_NAMES, type RouteName } from '@/routes/route_names';
+import { ROUTE_NAMES, type RouteName } from '@/navigation/route_names';
 import { AccountScreen } from './account_screen';
 
 const METRICS = {

@@ -9,8 +9,8 @@ import { ScreenFrame } from '@/components/screen_frame';
 import { AccountOptionList, type AccountOptionItem } from '@/drawer/account_option';
 import { useLogoutConfirmation } from '@/drawer/logout_dialog';
 import { useAppLocalizations } from '@/generated/l10n';
-import { useAppNavigation } from '@/routes/navigation';
-import type { RouteName } from '@/routes/route_names';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RouteName } from '@/navigation/route_names';
 import { AccountHeader } from './account_tab/account_header';
 
 export function AccountScreen() {

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/components/custom_button';
 import { DrawerScreen } from '@/drawer/drawer_screen';
 import { useAppLocalizations } from '@/generated/l10n';
-import { useAppNavigation } from '@/routes/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { DeleteAccountSetting } from './settings/delete_account_setting';
 import { LanguageSetting } from './settings/language_setting';
 

@@ -10,7 +10,7 @@ import { useTextController } from '@/components/text_controller';
 import { DrawerScaffold } from '@/drawer/drawer_scaffold';
 import { MenuBarScreen } from '@/drawer/drawer_screen';
 import { useAppLocalizations } from '@/generated/l10n';
-import { useAppNavigation } from '@/routes/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { CoverImage } from './support/cover_image';
 import { DismissKeyboardArea } from './support/dismiss_keyboard_area';
 

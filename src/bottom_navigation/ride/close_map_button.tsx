@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { useAppNavigation } from '@/routes/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 
 export function CloseMapButton() {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { renderRoute } from '@test/render';
 import { installRouteProbe, type RouteProbe } from '@test/route_probe';
-import type { RouteName } from '@/routes/route_names';
+import type { RouteName } from '@/navigation/route_names';
 import { NEW_RIDE_DELAY_MS } from './use_new_ride_timer';
 import { KEY_BUY_THIS_SHOWN } from './use_subscription_offer';
 import { slideToConfirm, setUpJobScreenTests } from '@test/job_screens';

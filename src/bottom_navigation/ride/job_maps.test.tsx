@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { renderRoute, type Storage } from '@test/render';
 import darkStyle from '@assets/map_style_dark.json';
 import lightStyle from '@assets/map_style.json';
-import type { RouteName } from '@/routes/route_names';
+import type { RouteName } from '@/navigation/route_names';
 import type { LatLng } from '@/utils/map_types';
 import { MapUtils } from '@/utils/map_utils';
 import {

@@ -8,7 +8,7 @@ import { useAppTheme, useCurrentLocale } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
 import { useAppLocalizations } from '@/generated/l10n';
-import { useAppNavigation } from '@/routes/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { CompletedHeader } from './completed_header';
 
 const DRIVEN = '15.6 km';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useNewRideTimer } from './use_new_ride_timer';
 
 const mockPush = jest.fn();
-jest.mock('@/routes/navigation', () => ({
+jest.mock('@/navigation/navigation', () => ({
   useAppNavigation: () => ({ push: mockPush }),
 }));
 

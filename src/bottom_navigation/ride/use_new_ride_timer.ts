@@ -4,7 +4,7 @@
 // pending offer, so quick toggles never stack requests; leaving the screen cancels it too.
 import { useEffect, useRef } from 'react';
 
-import { useAppNavigation } from '@/routes/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 
 export const NEW_RIDE_DELAY_MS = 3000;
 

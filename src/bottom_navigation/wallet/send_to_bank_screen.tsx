@@ -4,14 +4,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
+import { useStartTextAlign } from '@/app_config/direction';
 import { AppText } from '@/components/app_text';
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomButton } from '@/components/custom_button';
 import { EntryField } from '@/components/entry_field';
 import { ScreenFrame } from '@/components/screen_frame';
 import { useAppLocalizations } from '@/generated/l10n';
-import { useAppNavigation } from '@/routes/navigation';
-import { useStartTextAlign } from '@/app_config/direction';
+import { useAppNavigation } from '@/navigation/navigation';
 
 /** A fixed demo figure of its own, not the wallet's balance. */
 const AVAILABLE_BALANCE = 'Available Balance is $870.50';

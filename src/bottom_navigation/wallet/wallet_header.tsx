@@ -6,15 +6,15 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/app_scope';
+import { useStartTextAlign } from '@/app_config/direction';
 import { palette } from '@/app_config/palette';
 import { withOpacity } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
 import { useDrawerControl } from '@/drawer/drawer_control';
 import { useAppLocalizations } from '@/generated/l10n';
-import { useAppNavigation } from '@/routes/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
-import { useStartTextAlign } from '@/app_config/direction';
 
 /** The wallet's balance: a fixed demo figure. */
 const BALANCE = '$ 150.50';

@@ -2,10 +2,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { prepareLanguage } from '@/generated/app_delegates';
-import { useLanguageCubit } from '@/app_config/app_scope';
 import { AppConfig } from '@/app_config/app_config';
-import { useAppNavigation } from '@/routes/navigation';
+import { useLanguageCubit } from '@/app_config/app_scope';
+import { prepareLanguage } from '@/generated/app_delegates';
+import { useAppNavigation } from '@/navigation/navigation';
 import { errorText } from '@/utils/error_text';
 import { useAppNotices } from '@/utils/notices/app_notices';
 import { showNotice } from '@/utils/notices/show_notice';

@@ -3,10 +3,10 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { FitText } from '@/components/fit_text';
-import { useSystemBack } from '@/routes/system_back';
-import { useS } from '@/plimora/generated/l10n';
+import { useSystemBack } from '@/navigation/system_back';
 import { compactProductName, messagingLink } from '@/plimora/Repository/promo_links';
 import { Repository } from '@/plimora/Repository/repository';
+import { useS } from '@/plimora/generated/l10n';
 import { ModalFrame } from './modal_frame';
 import { BuyThisAppPage } from './plimora_page';
 import { PromoColors } from './promo_colors';

@@ -6,10 +6,10 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 import Toast from 'react-native-toast-message';
 
 import { useTextController } from '@/components/text_controller';
-import { useSystemBack } from '@/routes/system_back';
-import { useA11yLabels } from '@/utils/a11y/a11y_labels';
-import { promoImage } from '@/plimora/assets/promo_images';
+import { useSystemBack } from '@/navigation/system_back';
 import { SubscribeCubit } from '@/plimora/SubscribeBloc/subscribe_cubit';
+import { promoImage } from '@/plimora/assets/promo_images';
+import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 import { ModalFrame } from './modal_frame';
 import { PromoColors } from './promo_colors';
 import { SubscribeForm } from './subscribe_form';

@@ -4,11 +4,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { AppConfig } from '@/app_config/app_config';
+import { useAppTheme } from '@/app_config/app_scope';
 import { EntryField } from '@/components/entry_field';
 import { useAppLocalizations } from '@/generated/l10n';
-import { useAppNavigation } from '@/routes/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 import { SettingsSection } from './settings_section';
 import { useStoredLanguageCode } from './use_stored_language_code';

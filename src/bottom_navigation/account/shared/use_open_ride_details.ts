@@ -1,7 +1,7 @@
 // Every ride and rating row opens the same ride details.
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '@/routes/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 
 export function useOpenRideDetails(): () => void {
   const navigation = useAppNavigation();

@@ -4,11 +4,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
-import { StartText } from '@/components/start_text';
-import { useAppNavigation } from '@/routes/navigation';
-import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 import { dialCustomer } from '@/bottom_navigation/ride/job_links';
 import { RoundIconButton } from '@/bottom_navigation/ride/round_icon_button';
+import { StartText } from '@/components/start_text';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 
 const CUSTOMER_NAME = 'Selka Morow';
 const CUSTOMER_ROLE = 'Passenger';
