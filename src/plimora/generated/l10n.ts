@@ -8,7 +8,8 @@ import { promoCatalogue } from './intl/messages_all';
  */
 export class S extends promoCatalogue.Texts {}
 
-export const PromoLocalizationDelegate = promoCatalogue.delegate;
+/** The promotion catalogue's loader (its own `AppLocalizationDelegate`, beside the app's). */
+export const AppLocalizationDelegate = promoCatalogue.delegate;
 
 /** The promotion's texts in the current language (`S.of`). */
 export const useS = promoCatalogue.useOf;

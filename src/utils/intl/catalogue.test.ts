@@ -1,5 +1,5 @@
 import { AppLocalizationDelegate } from '@/generated/l10n';
-import { PromoLocalizationDelegate } from '@/plimora/generated/l10n';
+import { AppLocalizationDelegate as PromoLocalizationDelegate } from '@/plimora/generated/l10n';
 import { MessageCatalogue } from './catalogue';
 import { makeLocale, localeName } from './locale';
 import * as messageLookup from './message_lookup';
