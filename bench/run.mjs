@@ -58,7 +58,18 @@ function buildWebApp() {
   // Source maps let the marker figure tell the app's own functions apart in a CPU profile.
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', DIST_DIR, '--clear', '--source-maps'],
+    [
+      'expo',
+      'export',
+      '-p',
+      'web',
+      '--output-dir',
+      DIST_DIR,
+      '--clear',
+      '--source-maps',
+      // BENCH_NO_MINIFY=1 keeps the components' names, for the list of rendered components.
+      ...(process.env.BENCH_NO_MINIFY ? ['--no-minify'] : []),
+    ],
     {
       cwd: PROJECT_DIR,
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -16,7 +16,14 @@ import { labels as enLabels, type A11yLabels } from '@/utils/a11y/intl/labels_en
 import { emitFigures, median, type Figure } from '../stats';
 import { lighthouseFigures } from './lighthouse';
 import { markerFigures } from './markers';
-import { armTap, installScreenProbe, installTimerLedger, watchFrames } from './page_probes';
+import {
+  armRenderCount,
+  armTap,
+  installRenderCounter,
+  installScreenProbe,
+  installTimerLedger,
+  watchFrames,
+} from './page_probes';
 import { newContext, readyAt, type ProbeWindow } from './pages';
 import { fakeRoutes, serveDir } from './serve';
 import { startUpFigures } from './start_up';
@@ -109,10 +116,12 @@ async function languageFigures(browser: Browser, url: string): Promise<Figure[]>
   const context = await newContext(browser);
   await context.addInitScript(installTimerLedger, BUNDLE_MARKER);
   await context.addInitScript(installScreenProbe);
+  await context.addInitScript(installRenderCounter);
   const page = await openWithStorage(context, url, { KEY_BUY_THIS_SHOWN: 'true' });
   await signIn(page, en);
   await settleOnHome(page, en, enLabels);
   const switches: number[] = [];
+  const rendered: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     await openLanguageScreen(page, en, enLabels, 'Deutsch');
     await page.evaluate(watchFrames, {
@@ -120,10 +129,19 @@ async function languageFigures(browser: Browser, url: string): Promise<Figure[]>
       absent: [`${en.youre} ${en.online}`, en.update, en.settings],
     });
     await page.evaluate(armTap);
+    await page.evaluate(armRenderCount);
     await tap(page, en.update);
     const ready = await readyAt(page);
     const tapped = await page.evaluate(() => (window as ProbeWindow).__benchTapAt!);
     switches.push(ready - tapped);
+    const counts = await page.evaluate(() => (window as ProbeWindow).__benchRenders!);
+    rendered.push(Object.values(counts).reduce((sum, n) => sum + n, 0));
+    // BENCH_RENDER_NAMES=1 lists the components rendered most often (names need a build
+    // without minification to mean anything).
+    if (process.env.BENCH_RENDER_NAMES && run === 0) {
+      const top = Object.entries(counts).sort((a, b) => b[1] - a[1]);
+      console.error(top.map(([name, n]) => `${n} ${name}`).join('\n'));
+    }
     // Back to English, unmeasured, for the next run.
     await settleOnHome(page, de, deLabels);
     await openLanguageScreen(page, de, deLabels, 'English');
@@ -154,6 +172,12 @@ async function languageFigures(browser: Browser, url: string): Promise<Figure[]>
         name: 'page reload into German (to its sign-in screen)',
         value: median(reloads),
       },
+    },
+    {
+      name: 'components rendered from the tap on Update to that frame',
+      value: median(rendered),
+      unit: 'components',
+      runs: RUNS,
     },
   ];
 }

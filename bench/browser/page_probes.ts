@@ -165,3 +165,65 @@ export function installScreenProbe(): void {
     return null;
   };
 }
+
+type Fiber = {
+  tag: number;
+  flags: number;
+  type: unknown;
+  child: Fiber | null;
+  sibling: Fiber | null;
+  alternate: Fiber | null;
+};
+
+/**
+ * Stands in for the developer tools' hook that React calls after each commit, and counts the
+ * components that ran in the commits from armRenderCount() until the watched frame
+ * (__benchReadyAt): a component counts when it was mounted or its fiber did work. A subtree
+ * whose children were reused as they were is not walked, as the developer tools do.
+ */
+export function installRenderCounter(): void {
+  const w = window as ProbeWindow;
+  // Inside the function, since it runs in the page on its own. React's fiber tags of
+  // components (function, class, forwardRef, memo, simple memo) and its flag on a fiber whose
+  // component ran in this render.
+  const COMPONENT_TAGS = [0, 1, 11, 14, 15];
+  const PERFORMED_WORK = 1;
+  const nameOf = (type: unknown): string => {
+    if (typeof type === 'function') return type.name || 'anonymous';
+    if (type && typeof type === 'object') {
+      const inner = type as { displayName?: string; type?: unknown; render?: unknown };
+      return inner.displayName ?? nameOf(inner.type ?? inner.render);
+    }
+    return String(type);
+  };
+  const walk = (next: Fiber, prev: Fiber | null, counts: Record<string, number>) => {
+    if (COMPONENT_TAGS.includes(next.tag) && (prev === null || next.flags & PERFORMED_WORK)) {
+      const name = nameOf(next.type);
+      counts[name] = (counts[name] ?? 0) + 1;
+    }
+    if (prev !== null && next.child === prev.child) return;
+    for (let child = next.child; child; child = child.sibling) walk(child, child.alternate, counts);
+  };
+  const hook = {
+    supportsFiber: true,
+    renderers: new Map<number, unknown>(),
+    inject: (renderer: unknown) => {
+      hook.renderers.set(1, renderer);
+      return 1;
+    },
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+      const counts = w.__benchRenders;
+      if (!counts || w.__benchReadyAt !== undefined) return;
+      walk(root.current, root.current.alternate, counts);
+    },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    checkDCE: () => {},
+  };
+  Object.defineProperty(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', { value: hook });
+}
+
+/** Starts counting rendered components afresh (see installRenderCounter). */
+export function armRenderCount(): void {
+  (window as ProbeWindow).__benchRenders = {};
+}

@@ -12,6 +12,8 @@ export type ProbeWindow = Window & {
   __benchTapAt?: number;
   __benchWorkerAt?: number;
   __benchResources?: string[];
+  /** Components rendered since armRenderCount(), by name. */
+  __benchRenders?: Record<string, number>;
   __benchPhase?: string;
   __benchLiveTimers?: (phase: string) => { intervals: number; longTimeouts: number };
   __benchPendingTimeouts?: (minDelay: number) => number;

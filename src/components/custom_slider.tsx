@@ -1,5 +1,4 @@
 // The slide-to-confirm control: a knob dragged from the reading start to the end of the track.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SwipeButton from 'rn-swipe-button';
@@ -7,6 +6,7 @@ import SwipeButton from 'rn-swipe-button';
 import { useAppTheme } from '@/app_config/app_scope';
 import { useIsRtl } from '@/app_config/direction';
 import { palette } from '@/app_config/palette';
+import { MaterialIcon } from '@/components/material_icon';
 import { FitText } from './fit_text';
 
 const KNOB_COLOR = palette.lavender;
@@ -50,7 +50,7 @@ export function CustomSlider({ text, onSubmit }: { text: string; onSubmit: () =>
   const thumb = useCallback(
     () => (
       <View style={styles.thumbIcon}>
-        <MaterialIcons
+        <MaterialIcon
           name="keyboard-double-arrow-right"
           size={40}
           color={theme.colors.primary}

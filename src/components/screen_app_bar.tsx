@@ -1,10 +1,10 @@
 // The standard app bar of a drawer screen: the drawer's menu button, a title and actions. (A
 // screen that goes back shows `CustomAppBar`.)
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
+import { MaterialIcon } from '@/components/material_icon';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 import { AppText, type TextLook } from './app_text';
 import { APP_BAR_HEIGHT } from './custom_app_bar';
@@ -46,7 +46,7 @@ export function MenuAppBar({
           style={styles.leading}
           testID="open-drawer"
         >
-          <MaterialIcons name="menu" size={24} color={theme.appBar.icon} />
+          <MaterialIcon name="menu" size={24} color={theme.appBar.icon} />
         </Pressable>
       ) : null}
     </Bar>

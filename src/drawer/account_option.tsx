@@ -1,15 +1,15 @@
 // One tappable option row of the account area, in the account tab's look or the drawer's look,
 // and the column of such rows that both views show.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { type ComponentProps } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { palette } from '@/app_config/palette';
 import { withOpacity, type AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
+import { MaterialIcon, type IconName } from '@/components/material_icon';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { IconName };
 
 export type AccountOptionLook = 'account' | 'drawer';
 
@@ -38,10 +38,10 @@ export function AccountOption({
     >
       {look === 'account' ? (
         <View style={[styles.iconSquare, { backgroundColor: theme.colors.primary }]}>
-          <MaterialIcons name={icon} size={18} color={theme.colors.scaffoldBackground} />
+          <MaterialIcon name={icon} size={18} color={theme.colors.scaffoldBackground} />
         </View>
       ) : (
-        <MaterialIcons name={icon} size={25} color={theme.colors.primary} />
+        <MaterialIcon name={icon} size={25} color={theme.colors.primary} />
       )}
       <AppText preset="titleSmall" size={15} weight={600} style={styles.label}>
         {label}

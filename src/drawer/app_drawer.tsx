@@ -1,13 +1,13 @@
 // The side drawer's content: close and promotion buttons, the partner's header, the wallet card
 // and the options in a scrolling list, with the developer row fixed at the foot. The whole
 // content plays its entrance on every opening.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { FadeScaleIn } from '@/components/animations/fade_scale_in';
+import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/navigation/navigation';
 import { DeveloperRow } from '@/plimora/UI/developer_row';
@@ -48,6 +48,9 @@ export const AppDrawer = memo(function AppDrawer() {
     ],
     [texts, navigation, showLogout],
   );
+  // Kept from render to render, so that the rows that show no text stay as they are.
+  const openProfile = useCallback(() => navigation.push('profile_screen'), [navigation]);
+  const openWallet = useCallback(() => navigation.push('wallet'), [navigation]);
 
   return (
     <>
@@ -61,13 +64,13 @@ export const AppDrawer = memo(function AppDrawer() {
                 accessibilityLabel={labels.closeDrawer}
                 style={[styles.close, { backgroundColor: theme.colors.card }]}
               >
-                <MaterialIcons name="close" size={25} color={theme.colors.secondaryHeader} />
+                <MaterialIcon name="close" size={25} color={theme.colors.secondaryHeader} />
               </Pressable>
               <View style={styles.promotion}>{BuyThisApp.button()}</View>
             </View>
             <View style={styles.body}>
-              <DrawerProfileRow onTap={() => navigation.push('profile_screen')} />
-              <DrawerWalletCard onTap={() => navigation.push('wallet')} />
+              <DrawerProfileRow onTap={openProfile} />
+              <DrawerWalletCard onTap={openWallet} />
               <View style={styles.options}>
                 <AccountOptionList look="drawer" options={options} />
               </View>

@@ -1,5 +1,5 @@
 // The drawer's partner header: picture, name and phone number; a tap opens the profile.
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
@@ -9,7 +9,8 @@ const PICTURE = require('@assets/profile_pics/pic6.png');
 const PARTNER_NAME = 'Orrin Veldt';
 const PARTNER_PHONE = '+1 9876543210';
 
-export function DrawerProfileRow({ onTap }: { onTap: () => void }) {
+/** Memoised: it shows no text of the catalogues, so a language change leaves it as it is. */
+export const DrawerProfileRow = memo(function DrawerProfileRow({ onTap }: { onTap: () => void }) {
   const theme = useAppTheme();
   return (
     <Pressable onPress={onTap} accessibilityRole="button" style={styles.row}>
@@ -24,7 +25,7 @@ export function DrawerProfileRow({ onTap }: { onTap: () => void }) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingStart: 16 },

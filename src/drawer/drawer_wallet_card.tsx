@@ -1,10 +1,10 @@
 // The drawer's wallet card: the wallet picture with the balance over it; a tap opens the wallet.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { AppText, type TextLook } from '@/components/app_text';
+import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations } from '@/generated/l10n';
 
 const WALLET_BG = require('@assets/wallet_bg.png');
@@ -33,7 +33,7 @@ export function DrawerWalletCard({ onTap }: { onTap: () => void }) {
       <View style={styles.overlay}>
         <View style={styles.row}>
           <View style={[styles.badge, { backgroundColor: theme.colors.scaffoldBackground }]}>
-            <MaterialIcons name="flash-on" size={24} color={theme.colors.primary} />
+            <MaterialIcon name="flash-on" size={24} color={theme.colors.primary} />
           </View>
           <View style={styles.column}>
             <AppText {...onPicture(600)}>{texts.wallet}</AppText>

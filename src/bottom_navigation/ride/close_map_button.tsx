@@ -1,9 +1,9 @@
 // The round close button at the top right of the new request's map.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
+import { MaterialIcon } from '@/components/material_icon';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 
@@ -18,7 +18,7 @@ export function CloseMapButton() {
       accessibilityLabel={labels.close}
       style={[styles.circle, { backgroundColor: theme.colors.card }]}
     >
-      <MaterialIcons name="close" size={24} color={theme.colors.secondaryHeader} />
+      <MaterialIcon name="close" size={24} color={theme.colors.secondaryHeader} />
     </Pressable>
   );
 }

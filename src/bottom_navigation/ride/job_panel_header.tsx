@@ -1,10 +1,10 @@
 // The top row of the job panel: the customer, distance and time, and the contact buttons.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
+import { MaterialIcon } from '@/components/material_icon';
 import { StartText } from '@/components/start_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import { SAMPLE_JOB } from '@/models/job_item';
@@ -25,7 +25,7 @@ export function JobPanelHeader({ contacts, boldDistance }: Props) {
   const { hint, primary } = theme.colors;
   return (
     <View style={styles.row}>
-      <MaterialIcons name="directions-car" size={25} color={primary} />
+      <MaterialIcon name="directions-car" size={25} color={primary} />
       <View style={styles.details}>
         <StartText preset="titleMedium" weight={600} color={hint}>
           {SAMPLE_JOB.customerName}

@@ -1,11 +1,11 @@
 // The route part of the job panel: the pickup and drop-off dots joined by small dots, beside
 // the two places and their addresses.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { palette } from '@/app_config/palette';
+import { MaterialIcon } from '@/components/material_icon';
 import { StartText } from '@/components/start_text';
 import { SAMPLE_JOB, type JobStop } from '@/models/job_item';
 import type { IconName } from './round_icon_button';
@@ -39,7 +39,7 @@ function StopDot({ icon, color }: { icon: IconName; color: string }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.stopDot, { backgroundColor: color }]}>
-      <MaterialIcons name={icon} size={13} color={theme.colors.scaffoldBackground} />
+      <MaterialIcon name={icon} size={13} color={theme.colors.scaffoldBackground} />
     </View>
   );
 }

@@ -1,11 +1,11 @@
 // The Navigate button of the job maps: opens turn-by-turn directions to the next stop in the
 // phone's maps app.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/app_config/palette';
 import { CustomButton } from '@/components/custom_button';
+import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations } from '@/generated/l10n';
 import type { LatLng } from '@/utils/map_types';
 import { directionsUrl, openLink } from './job_links';
@@ -26,7 +26,7 @@ export function NavigateButton({ destination }: { destination: LatLng }) {
         showLabel
         textColor={WHITE}
         color={RED_ACCENT}
-        icon={<MaterialIcons name="navigation" size={20} color={WHITE} />}
+        icon={<MaterialIcon name="navigation" size={20} color={WHITE} />}
         borderRadius={30}
         padding={{ paddingVertical: 10, paddingHorizontal: 0 }}
         width={150}

@@ -1,11 +1,11 @@
 // The home screen's transparent top bar: the menu button that opens the drawer at the start and
 // the status pill centred.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/app_scope';
+import { MaterialIcon } from '@/components/material_icon';
 import { useDrawerControl } from '@/drawer/drawer_control';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 import { OnlineStatusPill } from './online_status_pill';
@@ -25,7 +25,7 @@ export function RideTopBar({ isOnline, onOnlineChanged }: Props) {
         accessibilityLabel={labels.openMenu}
         style={[styles.menu, { backgroundColor: theme.colors.card }]}
       >
-        <MaterialIcons name="menu" size={24} color={theme.colors.secondaryHeader} />
+        <MaterialIcon name="menu" size={24} color={theme.colors.secondaryHeader} />
       </Pressable>
       <View style={[styles.title, { top }]}>
         <OnlineStatusPill isOnline={isOnline} onChanged={onOnlineChanged} />

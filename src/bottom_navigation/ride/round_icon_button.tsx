@@ -1,13 +1,12 @@
 // A round icon-only button: a card-coloured circle with a faint border and a primary icon.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { withOpacity } from '@/app_config/style';
+import { MaterialIcon, type IconName } from '@/components/material_icon';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { IconName };
 
 type Props = {
   icon: IconName;
@@ -31,7 +30,7 @@ export function RoundIconButton({ icon, label, onPress }: Props) {
         },
       ]}
     >
-      <MaterialIcons name={icon} size={24} color={theme.colors.primary} />
+      <MaterialIcon name={icon} size={24} color={theme.colors.primary} />
     </Pressable>
   );
 }

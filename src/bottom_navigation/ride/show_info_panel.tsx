@@ -1,5 +1,4 @@
 // The job information button at the top of a job map, and the panel of job details it opens.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { palette } from '@/app_config/palette';
 import { FadeScaleIn } from '@/components/animations/fade_scale_in';
 import type { TextLook } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
+import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations } from '@/generated/l10n';
 import { SAMPLE_JOB } from '@/models/job_item';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
@@ -32,7 +32,7 @@ export function ShowInfoPanel() {
         borderRadius={30}
         padding={{ paddingVertical: 10 }}
         icon={
-          <MaterialIcons
+          <MaterialIcon
             name={isOpen ? 'close' : 'info-outline'}
             size={20}
             color={theme.colors.icon}

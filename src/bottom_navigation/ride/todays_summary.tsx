@@ -1,5 +1,5 @@
 // The home screen's card with the day's figures: rides, earnings and distance.
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,8 +43,8 @@ export function TodaysSummary() {
   );
 }
 
-/** One column of the summary: icon, label and value, centred. */
-function SummaryColumn({
+/** One column of the summary: icon, label and value, centred; its icon stays as it is. */
+const SummaryColumn = memo(function SummaryColumn({
   icon,
   label,
   value,
@@ -53,9 +53,13 @@ function SummaryColumn({
   label: string;
   value: string;
 }) {
+  const picture = useMemo(
+    () => <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />,
+    [icon],
+  );
   return (
     <View style={styles.column}>
-      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      {picture}
       <AppText preset="bodySmall" size={15} weight={500} style={styles.label}>
         {label}
       </AppText>
@@ -64,7 +68,7 @@ function SummaryColumn({
       </AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { position: 'absolute', start: 20, end: 20, borderRadius: 18, padding: 22 },

@@ -1,6 +1,5 @@
 // The wallet's header: the drawer's menu button and title above the balance and the
 // "Send to Bank" button, over the header pictures.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { palette } from '@/app_config/palette';
 import { withOpacity } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
+import { MaterialIcon } from '@/components/material_icon';
 import { useDrawerControl } from '@/drawer/drawer_control';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -50,7 +50,7 @@ export function WalletHeader() {
             accessibilityLabel={labels.openMenu}
             style={styles.menu}
           >
-            <MaterialIcons name="menu" size={24} color={onPrimary} />
+            <MaterialIcon name="menu" size={24} color={onPrimary} />
           </Pressable>
           <AppText accessibilityRole="header" preset="titleLarge" color={onPrimary}>
             {texts.wallet}

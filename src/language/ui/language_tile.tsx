@@ -1,5 +1,4 @@
 // One row of the language list: the language's own name and a radio mark.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useAppTheme } from '@/app_config/app_scope';
 import { palette } from '@/app_config/palette';
 import { withOpacity } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
+import { MaterialIcon } from '@/components/material_icon';
 
 /** The grey (shade 300) of an unmarked radio. */
 const UNMARKED_GREY = palette.lightGrey;
@@ -44,7 +44,7 @@ export const LanguageTile = memo(function LanguageTile({ code, name, checked, on
         {name}
       </AppText>
       <View style={styles.grow} />
-      <MaterialIcons
+      <MaterialIcon
         name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={24}
         color={checked ? theme.colors.primary : UNMARKED_GREY}

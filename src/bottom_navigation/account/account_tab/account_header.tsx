@@ -1,11 +1,11 @@
 // The account tab's partner header: name and vehicle at the start, the picture with an edit
 // badge at the end; a tap anywhere on it opens the profile.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
+import { MaterialIcon } from '@/components/material_icon';
 
 const PICTURE = require('@assets/profile_pics/pic6.png');
 const PARTNER_NAME = 'Orrin Kessow';
@@ -36,7 +36,7 @@ export function AccountHeader({ onTap }: { onTap: () => void }) {
             },
           ]}
         >
-          <MaterialIcons name="edit" size={20} color={theme.colors.icon} />
+          <MaterialIcon name="edit" size={20} color={theme.colors.icon} />
         </View>
       </View>
     </Pressable>

@@ -1,9 +1,9 @@
 // One FAQ entry: a framed tile that opens on a tap to show the answer below the question.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
+import { MaterialIcon } from '@/components/material_icon';
 import { StartText } from '@/components/start_text';
 
 export function FaqTile({ question, answer }: { question: string; answer: string }) {
@@ -20,7 +20,7 @@ export function FaqTile({ question, answer }: { question: string; answer: string
         <StartText preset="titleSmall" size={14} style={styles.question}>
           {question}
         </StartText>
-        <MaterialIcons
+        <MaterialIcon
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={24}
           color={open ? theme.colors.primary : theme.colors.unselected}

@@ -1,11 +1,11 @@
 // The partner's documents: two read-only fields that do not react to a tap.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { withOpacity } from '@/app_config/style';
 import { EntryField } from '@/components/entry_field';
+import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations } from '@/generated/l10n';
 import { BlockHeading } from './block_heading';
 
@@ -20,13 +20,13 @@ export function ProfileDocumentsBlock() {
         label={texts.drivingLicense}
         initialValue={texts.govIdJpg}
         readOnly
-        suffixIcon={<MaterialIcons name="check-circle" size={24} color={primary} />}
+        suffixIcon={<MaterialIcon name="check-circle" size={24} color={primary} />}
       />
       <EntryField
         label={texts.personalId}
         initialValue={texts.uploadDocument}
         readOnly
-        suffixIcon={<MaterialIcons name="file-upload" size={24} color={primary} />}
+        suffixIcon={<MaterialIcon name="file-upload" size={24} color={primary} />}
         fillColor={withOpacity(primary, 0.2)}
       />
     </View>

@@ -1,10 +1,10 @@
 // The partner's picture with a camera badge over its top end corner; neither reacts to a tap.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { accountPicture } from '@/bottom_navigation/account/shared/customer_pictures';
+import { MaterialIcon } from '@/components/material_icon';
 
 const PICTURE = accountPicture('assets/profile_pics/pic6.png');
 
@@ -14,7 +14,7 @@ export function ProfilePicture() {
     <View style={styles.frame}>
       <Image source={PICTURE} style={styles.picture} />
       <View style={[styles.badge, { backgroundColor: theme.colors.primary }]}>
-        <MaterialIcons name="camera-alt" size={16} color={theme.colors.scaffoldBackground} />
+        <MaterialIcon name="camera-alt" size={16} color={theme.colors.scaffoldBackground} />
       </View>
     </View>
   );

@@ -1,10 +1,10 @@
 // The partner's average rating in a pill, and how many customers rated.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
+import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations } from '@/generated/l10n';
 import { StartText } from '@/components/start_text';
 
@@ -22,7 +22,7 @@ export function RatingSummary() {
         <AppText preset="headlineSmall" color={onBadge}>
           {AVERAGE}
         </AppText>
-        <MaterialIcons name="star" size={24} color={onBadge} style={styles.star} />
+        <MaterialIcon name="star" size={24} color={onBadge} style={styles.star} />
       </View>
       <StartText preset="bodySmall" size={14} style={styles.count}>
         {RATED_COUNT + texts.peopleRated}

@@ -1,5 +1,4 @@
 // The settings screen's account section: one tap target that restarts the app.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { palette } from '@/app_config/palette';
 import { useRestartApp } from '@/app_config/restart_app';
 import { withOpacity } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
+import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations } from '@/generated/l10n';
 import { SettingsSection } from './settings_section';
 
@@ -28,7 +28,7 @@ export function DeleteAccountSetting() {
     >
       <SettingsSection title={texts.accountSetting}>
         <View style={styles.row}>
-          <MaterialIcons name="delete" size={24} color={DELETE_RED} />
+          <MaterialIcon name="delete" size={24} color={DELETE_RED} />
           <AppText preset="titleMedium" weight={500} color={DELETE_RED}>
             {texts.deleteAccount}
           </AppText>

@@ -1,12 +1,12 @@
 // The settings screen's language section: a read-only field naming the stored language, which
 // opens the language screen when tapped.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/app_config/app_config';
 import { useAppTheme } from '@/app_config/app_scope';
 import { EntryField } from '@/components/entry_field';
+import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
@@ -35,7 +35,7 @@ export function LanguageSetting() {
           // A code the app does not offer names no language: the field stays empty.
           initialValue={AppConfig.languagesSupported.get(code) ?? ''}
           readOnly
-          suffixIcon={<MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.hint} />}
+          suffixIcon={<MaterialIcon name="arrow-drop-down" size={24} color={theme.colors.hint} />}
           onTap={() => navigation.push('change_language')}
         />
       )}

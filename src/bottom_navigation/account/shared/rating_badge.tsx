@@ -1,12 +1,12 @@
 // A pill holding a rating and a star: the primary colour with the screen-background colour on
 // it, or a colour of its own (the insights' rating colours) with white on it.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { palette } from '@/app_config/palette';
 import { AppText } from '@/components/app_text';
+import { MaterialIcon } from '@/components/material_icon';
 
 /** The design's fixed colour of the text and star on a badge of a colour of its own. */
 const ON_COLORED_BADGE = palette.white;
@@ -34,7 +34,7 @@ export function RatingBadge({ rating, cornerRadius = 20, color }: Props) {
       <AppText preset="titleSmall" size={12} color={onBadge}>
         {rating}
       </AppText>
-      <MaterialIcons name="star" size={12} color={onBadge} />
+      <MaterialIcon name="star" size={12} color={onBadge} />
     </View>
   );
 }

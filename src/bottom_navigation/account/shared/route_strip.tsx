@@ -1,12 +1,12 @@
 // The vertical strip between a pickup and a drop-off address: a pin at the top, four dots, and
 // a navigation arrow at the bottom. "plain" shows bare icons and close faint dots; "circled"
 // puts each icon in a primary-coloured circle, with the dots spread out.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { withOpacity } from '@/app_config/style';
+import { MaterialIcon } from '@/components/material_icon';
 
 type Variant = 'plain' | 'circled';
 
@@ -35,10 +35,10 @@ export function RouteStrip({ variant }: { variant: Variant }) {
   const icon = (name: 'location-on' | 'navigation') =>
     variant === 'circled' ? (
       <View style={[styles.circle, { backgroundColor: theme.colors.primary }]}>
-        <MaterialIcons name={name} size={look.iconSize} color={theme.colors.scaffoldBackground} />
+        <MaterialIcon name={name} size={look.iconSize} color={theme.colors.scaffoldBackground} />
       </View>
     ) : (
-      <MaterialIcons name={name} size={look.iconSize} color={theme.colors.primary} />
+      <MaterialIcon name={name} size={look.iconSize} color={theme.colors.primary} />
     );
   return (
     <View

@@ -1,9 +1,9 @@
 // A picture scaled to cover its box; a broken-image icon takes its place if it cannot load.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
+import { MaterialIcon } from '@/components/material_icon';
 
 export function CoverImage({ source, height }: { source: ImageSourcePropType; height: number }) {
   const theme = useAppTheme();
@@ -11,7 +11,7 @@ export function CoverImage({ source, height }: { source: ImageSourcePropType; he
   if (failed) {
     return (
       <View style={[styles.fallback, { height }]} testID="cover-image-fallback">
-        <MaterialIcons name="broken-image" size={48} color={theme.colors.hint} />
+        <MaterialIcon name="broken-image" size={48} color={theme.colors.hint} />
       </View>
     );
   }

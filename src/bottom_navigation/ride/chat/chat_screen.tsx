@@ -1,11 +1,11 @@
 // The chat with the customer of the current job; the conversation lives on this screen only.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { EntryField } from '@/components/entry_field';
+import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 import { ChatMessageList } from './chat_message_list';
@@ -26,7 +26,7 @@ export function ChatScreen() {
       accessibilityLabel={labels.sendMessage}
       hitSlop={10}
     >
-      <MaterialIcons name="send" size={24} color={theme.colors.primary} />
+      <MaterialIcon name="send" size={24} color={theme.colors.primary} />
     </Pressable>
   );
   return (

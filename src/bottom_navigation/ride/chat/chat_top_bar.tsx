@@ -1,11 +1,11 @@
 // The chat's top bar: the customer and their role, with call and close buttons.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { dialCustomer } from '@/bottom_navigation/ride/job_links';
 import { RoundIconButton } from '@/bottom_navigation/ride/round_icon_button';
+import { MaterialIcon } from '@/components/material_icon';
 import { StartText } from '@/components/start_text';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
@@ -21,7 +21,7 @@ export function ChatTopBar() {
     <View style={[styles.bar, { backgroundColor: theme.appBar.background }]}>
       <View style={styles.title}>
         <View style={[styles.pin, { backgroundColor: theme.colors.primary }]}>
-          <MaterialIcons name="location-on" size={20} color={theme.colors.card} />
+          <MaterialIcon name="location-on" size={20} color={theme.colors.card} />
         </View>
         <View style={styles.who}>
           <StartText preset="titleMedium">{CUSTOMER_NAME}</StartText>
