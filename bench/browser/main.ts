@@ -139,8 +139,14 @@ async function languageFigures(browser: Browser, url: string): Promise<Figure[]>
     // BENCH_RENDER_NAMES=1 lists the components rendered most often (names need a build
     // without minification to mean anything).
     if (process.env.BENCH_RENDER_NAMES && run === 0) {
-      const top = Object.entries(counts).sort((a, b) => b[1] - a[1]);
-      console.error(top.map(([name, n]) => `${n} ${name}`).join('\n'));
+      const roots = await page.evaluate(() => (window as ProbeWindow).__benchRenderRoots!);
+      for (const [title, table] of [
+        ['rendered', counts],
+        ['where the rendering began (with what it rendered)', roots],
+      ] as const) {
+        const top = Object.entries(table).sort((a, b) => b[1] - a[1]);
+        console.error(`${title}: ${top.map(([name, n]) => `${n} ${name}`).join(', ')}`);
+      }
     }
     // Back to English, unmeasured, for the next run.
     await settleOnHome(page, de, deLabels);

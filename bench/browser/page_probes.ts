@@ -196,13 +196,25 @@ export function installRenderCounter(): void {
     }
     return String(type);
   };
-  const walk = (next: Fiber, prev: Fiber | null, counts: Record<string, number>) => {
-    if (COMPONENT_TAGS.includes(next.tag) && (prev === null || next.flags & PERFORMED_WORK)) {
-      const name = nameOf(next.type);
-      counts[name] = (counts[name] ?? 0) + 1;
+  // Each rendered component is also counted under the component where its rendering began
+  // (one whose parent did not render: a reader of a changed context, say), in __benchRenderRoots.
+  const walk = (next: Fiber, prev: Fiber | null, region: string | null) => {
+    const counts = w.__benchRenders!;
+    const roots = w.__benchRenderRoots!;
+    let inRegion = region;
+    if (COMPONENT_TAGS.includes(next.tag)) {
+      if (prev === null || next.flags & PERFORMED_WORK) {
+        const name = nameOf(next.type);
+        counts[name] = (counts[name] ?? 0) + 1;
+        inRegion ??= name;
+        roots[inRegion] = (roots[inRegion] ?? 0) + 1;
+      } else {
+        inRegion = null;
+      }
     }
     if (prev !== null && next.child === prev.child) return;
-    for (let child = next.child; child; child = child.sibling) walk(child, child.alternate, counts);
+    for (let child = next.child; child; child = child.sibling)
+      walk(child, child.alternate, inRegion);
   };
   const hook = {
     supportsFiber: true,
@@ -212,9 +224,8 @@ export function installRenderCounter(): void {
       return 1;
     },
     onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      const counts = w.__benchRenders;
-      if (!counts || w.__benchReadyAt !== undefined) return;
-      walk(root.current, root.current.alternate, counts);
+      if (!w.__benchRenders || w.__benchReadyAt !== undefined) return;
+      walk(root.current, root.current.alternate, null);
     },
     onCommitFiberUnmount: () => {},
     onPostCommitFiberRoot: () => {},
@@ -226,4 +237,5 @@ export function installRenderCounter(): void {
 /** Starts counting rendered components afresh (see installRenderCounter). */
 export function armRenderCount(): void {
   (window as ProbeWindow).__benchRenders = {};
+  (window as ProbeWindow).__benchRenderRoots = {};
 }

@@ -14,6 +14,8 @@ export type ProbeWindow = Window & {
   __benchResources?: string[];
   /** Components rendered since armRenderCount(), by name. */
   __benchRenders?: Record<string, number>;
+  /** The same, counted under the component where each rendering began. */
+  __benchRenderRoots?: Record<string, number>;
   __benchPhase?: string;
   __benchLiveTimers?: (phase: string) => { intervals: number; longTimeouts: number };
   __benchPendingTimeouts?: (minDelay: number) => number;

@@ -17,40 +17,47 @@ import { useSystemBack } from '@/navigation/system_back';
 const BARRIER = palette.scrim;
 
 export function LogoutDialog({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
-  const theme = useAppTheme();
-  const texts = useAppLocalizations();
   const direction = useDirection();
-  const restart = useRestartApp();
   useSystemBack(visible, onDismiss);
-  const buttonLook: TextLook = { preset: 'labelLarge', color: theme.colors.primary };
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
       <RootDirectionView direction={direction}>
-        <Pressable style={styles.barrier} onPress={onDismiss} accessibilityRole="none">
-          <View
-            accessibilityViewIsModal
-            style={[styles.dialog, { backgroundColor: theme.colors.card }]}
-            // A tap on the dialog itself must not reach the barrier.
-            onStartShouldSetResponder={() => true}
-          >
-            <StartText accessibilityRole="header" preset="headlineSmall">
-              {texts.loggingOut}
-            </StartText>
-            <StartText preset="bodyMedium" style={styles.content}>
-              {texts.areYouSure}
-            </StartText>
-            <View style={styles.actions}>
-              <Pressable onPress={onDismiss} accessibilityRole="button" style={styles.action}>
-                <AppText {...buttonLook}>{texts.no}</AppText>
-              </Pressable>
-              <Pressable onPress={restart} accessibilityRole="button" style={styles.action}>
-                <AppText {...buttonLook}>{texts.yes}</AppText>
-              </Pressable>
-            </View>
-          </View>
-        </Pressable>
+        <LogoutDialogBody onDismiss={onDismiss} />
       </RootDirectionView>
     </Modal>
+  );
+}
+
+/** The dialog's barrier, texts and buttons: only these read the texts, and only while shown. */
+function LogoutDialogBody({ onDismiss }: { onDismiss: () => void }) {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const restart = useRestartApp();
+  const buttonLook: TextLook = { preset: 'labelLarge', color: theme.colors.primary };
+  return (
+    <Pressable style={styles.barrier} onPress={onDismiss} accessibilityRole="none">
+      <View
+        accessibilityViewIsModal
+        style={[styles.dialog, { backgroundColor: theme.colors.card }]}
+        // A tap on the dialog itself must not reach the barrier.
+        onStartShouldSetResponder={() => true}
+      >
+        <StartText accessibilityRole="header" preset="headlineSmall">
+          {texts.loggingOut}
+        </StartText>
+        <StartText preset="bodyMedium" style={styles.content}>
+          {texts.areYouSure}
+        </StartText>
+        <View style={styles.actions}>
+          <Pressable onPress={onDismiss} accessibilityRole="button" style={styles.action}>
+            <AppText {...buttonLook}>{texts.no}</AppText>
+          </Pressable>
+          <Pressable onPress={restart} accessibilityRole="button" style={styles.action}>
+            <AppText {...buttonLook}>{texts.yes}</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
   );
 }
 

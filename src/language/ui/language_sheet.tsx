@@ -1,6 +1,6 @@
 // The language screen: the offered languages as a radio list; Update makes the marked one the
 // app's language and goes back to the home screen.
-import React from 'react';
+import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/app_config';
@@ -20,32 +20,48 @@ export function LanguageSheet(_props: { flag: boolean }) {
   const { selectedLanguageCode, select, update } = useLanguageChoice();
   return (
     <DrawerScreen title={texts.selectAppLanguage}>
-      <FadeSlideIn
-        style={styles.screen}
-        fadeMs={300}
-        fadeEasing={DECELERATE}
-        slideMs={300}
-        slideEasing={EASE_IN_OUT_SINE}
-        offset={0.3}
-      >
-        <ScrollView bounces contentContainerStyle={styles.list} accessibilityRole="radiogroup">
-          {LANGUAGES.map(([code, name]) => (
-            <LanguageTile
-              key={code}
-              code={code}
-              name={name}
-              checked={code === selectedLanguageCode}
-              onSelect={select}
-            />
-          ))}
-        </ScrollView>
-      </FadeSlideIn>
+      <LanguageList selectedLanguageCode={selectedLanguageCode} onSelect={select} />
       <View style={styles.bottomBar}>
         <CustomButton label={texts.update} showLabel onTap={() => void update()} />
       </View>
     </DrawerScreen>
   );
 }
+
+/**
+ * The list with its entrance. Its rows show the languages' own names, so a change of the app's
+ * language leaves it as it is (memoised on the marked code and the select action).
+ */
+const LanguageList = memo(function LanguageList({
+  selectedLanguageCode,
+  onSelect,
+}: {
+  selectedLanguageCode: string | undefined;
+  onSelect: (code: string) => void;
+}) {
+  return (
+    <FadeSlideIn
+      style={styles.screen}
+      fadeMs={300}
+      fadeEasing={DECELERATE}
+      slideMs={300}
+      slideEasing={EASE_IN_OUT_SINE}
+      offset={0.3}
+    >
+      <ScrollView bounces contentContainerStyle={styles.list} accessibilityRole="radiogroup">
+        {LANGUAGES.map(([code, name]) => (
+          <LanguageTile
+            key={code}
+            code={code}
+            name={name}
+            checked={code === selectedLanguageCode}
+            onSelect={onSelect}
+          />
+        ))}
+      </ScrollView>
+    </FadeSlideIn>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
