@@ -3,9 +3,10 @@
 // Lighthouse scores, marker preparation's main-thread time, the heap after 20 jobs against
 // after 1, and the app timers still live after each timed screen is left. Every step waits for
 // what the screen shows (or for a timer the app has pending), never for a fixed time.
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/harness';
 import { dismissOffer, openDrawer, signIn, slide, tap } from '../../e2e/journey';
@@ -18,6 +19,7 @@ import { lighthouseFigures } from './lighthouse';
 import { markerFigures } from './markers';
 import {
   armRenderCount,
+  disarmRenderCount,
   armTap,
   installRenderCounter,
   installScreenProbe,
@@ -111,6 +113,34 @@ async function openLanguageScreen(
   await page.getByRole('radio', { name: language }).filter({ visible: true }).click();
 }
 
+// BENCH_TRACE_LANGUAGE=<file> records the first measured switch as a Chromium trace with the
+// renderer's tasks, style, layout and paint (<file>.trace.json); BENCH_PROFILE_LANGUAGE=1 adds
+// a sampling CPU profile of the page's JavaScript (<file>.cpuprofile), which slows the switch
+// down about twofold, so its times are for proportions only.
+const profilers = new WeakMap<Page, CDPSession>();
+
+async function startLanguageTrace(browser: Browser, page: Page) {
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline'],
+  });
+  if (!process.env.BENCH_PROFILE_LANGUAGE) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+  profilers.set(page, cdp);
+  await cdp.send('Profiler.start');
+}
+
+async function stopLanguageTrace(browser: Browser, page: Page, file: string) {
+  const cdp = profilers.get(page);
+  if (cdp) {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
+    await cdp.detach();
+  }
+  writeFileSync(`${file}.trace.json`, await browser.stopTracing());
+}
+
 /** The tap on Update (English to German) to the first frame that is wholly German, against a reload into German. */
 async function languageFigures(browser: Browser, url: string): Promise<Figure[]> {
   const context = await newContext(browser);
@@ -122,30 +152,40 @@ async function languageFigures(browser: Browser, url: string): Promise<Figure[]>
   await settleOnHome(page, en, enLabels);
   const switches: number[] = [];
   const rendered: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
+  // Timed switches and counted ones alternate: walking React's tree after each commit takes
+  // time of its own, so a timed switch counts nothing.
+  for (let run = 0; run < 2 * RUNS; run++) {
+    const counting = run % 2 === 1;
     await openLanguageScreen(page, en, enLabels, 'Deutsch');
     await page.evaluate(watchFrames, {
       present: `${de.youre} ${de.online}`,
       absent: [`${en.youre} ${en.online}`, en.update, en.settings],
     });
     await page.evaluate(armTap);
-    await page.evaluate(armRenderCount);
+    if (counting) await page.evaluate(armRenderCount);
+    const traced = process.env.BENCH_TRACE_LANGUAGE && run === 0;
+    if (traced) await startLanguageTrace(browser, page);
     await tap(page, en.update);
     const ready = await readyAt(page);
-    const tapped = await page.evaluate(() => (window as ProbeWindow).__benchTapAt!);
-    switches.push(ready - tapped);
-    const counts = await page.evaluate(() => (window as ProbeWindow).__benchRenders!);
-    rendered.push(Object.values(counts).reduce((sum, n) => sum + n, 0));
-    // BENCH_RENDER_NAMES=1 lists the components rendered most often (names need a build
-    // without minification to mean anything).
-    if (process.env.BENCH_RENDER_NAMES && run === 0) {
-      const roots = await page.evaluate(() => (window as ProbeWindow).__benchRenderRoots!);
-      for (const [title, table] of [
-        ['rendered', counts],
-        ['where the rendering began (with what it rendered)', roots],
-      ] as const) {
-        const top = Object.entries(table).sort((a, b) => b[1] - a[1]);
-        console.error(`${title}: ${top.map(([name, n]) => `${n} ${name}`).join(', ')}`);
+    if (traced) await stopLanguageTrace(browser, page, process.env.BENCH_TRACE_LANGUAGE!);
+    if (!counting) {
+      const tapped = await page.evaluate(() => (window as ProbeWindow).__benchTapAt!);
+      switches.push(ready - tapped);
+    } else {
+      const counts = await page.evaluate(() => (window as ProbeWindow).__benchRenders!);
+      await page.evaluate(disarmRenderCount);
+      rendered.push(Object.values(counts).reduce((sum, n) => sum + n, 0));
+      // BENCH_RENDER_NAMES=1 lists the components rendered most often (names need a build
+      // without minification to mean anything).
+      if (process.env.BENCH_RENDER_NAMES && run === 1) {
+        const roots = await page.evaluate(() => (window as ProbeWindow).__benchRenderRoots!);
+        for (const [title, table] of [
+          ['rendered', counts],
+          ['where the rendering began (with what it rendered)', roots],
+        ] as const) {
+          const top = Object.entries(table).sort((a, b) => b[1] - a[1]);
+          console.error(`${title}: ${top.map(([name, n]) => `${n} ${name}`).join(', ')}`);
+        }
       }
     }
     // Back to English, unmeasured, for the next run.

@@ -239,3 +239,9 @@ export function armRenderCount(): void {
   (window as ProbeWindow).__benchRenders = {};
   (window as ProbeWindow).__benchRenderRoots = {};
 }
+
+/** Stops counting: commits after this walk nothing. */
+export function disarmRenderCount(): void {
+  (window as ProbeWindow).__benchRenders = undefined;
+  (window as ProbeWindow).__benchRenderRoots = undefined;
+}

@@ -1,8 +1,11 @@
 // The root stack: the sign-in flow as first screen, then every route of the table.
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { type ReactNode } from 'react';
 
 import { LoginNavigator } from '@/auth/login_navigator';
+import { APP_DELEGATES } from '@/generated/app_delegates';
+import { HeldLocalizations } from '@/utils/intl/localizations';
 import { FIRST_ROUTE } from '@/navigation/route_names';
 import { PageRoutes, type RouteTable } from './routes';
 
@@ -15,9 +18,31 @@ type Props = {
   table?: RouteTable;
 };
 
+/**
+ * A screen covered by the one above it is not drawn: it keeps its texts while covered and is
+ * built in a new language when it is shown again, so that a language change builds only the
+ * screen on top (and the one Update goes back to, as it comes up).
+ */
+function CoveredScreen({ children }: { children: ReactNode }) {
+  const shown = useIsFocused();
+  return (
+    <HeldLocalizations held={!shown} delegates={APP_DELEGATES}>
+      {children}
+    </HeldLocalizations>
+  );
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <CoveredScreen>{children}</CoveredScreen>
+);
+
 export function RootStack({ initialRouteName = FIRST_ROUTE, table = PageRoutes.routes() }: Props) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name={FIRST_ROUTE} component={LoginNavigator} />
       {Object.entries(table).map(([name, component]) =>
         component ? <Stack.Screen key={name} name={name} component={component} /> : null,

@@ -2,7 +2,7 @@ import type React from 'react';
 
 import { CATALOGUE_LANGUAGE_CODES } from './catalogue';
 import { makeLocale, type Locale } from './locale';
-import { providerOf, type LocalizationsDelegate } from './localizations';
+import { holderOf, providerOf, type LocalizationsDelegate } from './localizations';
 
 /** The eleven supported locales, language code only, in the app's order: English first. */
 export const SUPPORTED_LOCALES: readonly Locale[] = [
@@ -25,5 +25,6 @@ export function catalogueDelegateFor<T>(
     load,
     shouldReload: () => false,
     provide: providerOf(context, load),
+    Hold: holderOf(context),
   };
 }

@@ -7,6 +7,7 @@ import React, {
   useEffect,
   useMemo,
   useState,
+  type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -23,13 +24,17 @@ export interface LocalizationsDelegate<T> {
   shouldReload(old: LocalizationsDelegate<T>): boolean;
   /** Loads the catalogue for a locale and gives what provides it to the views below. */
   provide(locale: Locale): (children: ReactNode) => ReactElement;
+  /** Passes the catalogue on to the views below; while `held`, the one they had before. */
+  readonly Hold: ComponentType<HoldProps>;
 }
+
+export type HoldProps = { held: boolean; children: ReactNode };
 
 /** What the scope needs of a delegate, whatever catalogue it loads; delegates of different
  * catalogues live side by side in one list. */
 export type AnyLocalizationsDelegate = Pick<
   LocalizationsDelegate<unknown>,
-  'isSupported' | 'prepare' | 'provide'
+  'isSupported' | 'prepare' | 'provide' | 'Hold'
 >;
 
 function localeKeyOf(locale: Locale): string {
@@ -97,6 +102,44 @@ export function providerOf<T>(
       return React.createElement(context.Provider, { value }, children);
     };
   };
+}
+
+/**
+ * The holder part of a delegate: below it, views see the catalogue they saw when `held` became
+ * true, so a language change does not build them again until `held` is false. The catalogue's
+ * texts read the current language whenever they are read, so a held view that is built again
+ * for another reason shows the new language too.
+ */
+export function holderOf<T>(context: React.Context<T | undefined>): ComponentType<HoldProps> {
+  function HoldCatalogue({ held, children }: HoldProps) {
+    const current = useContext(context);
+    const [kept, setKept] = useState(current);
+    if (!held && kept !== current) setKept(current);
+    return React.createElement(context.Provider, { value: held ? kept : current }, children);
+  }
+  HoldCatalogue.displayName = `Hold(${context.displayName ?? 'catalogue'})`;
+  return HoldCatalogue;
+}
+
+/**
+ * Keeps every catalogue below as it is while `held` (a screen that is not drawn, covered by
+ * another): a language change builds its views again only once it is shown again.
+ */
+export function HeldLocalizations({
+  held,
+  delegates,
+  children,
+}: HoldProps & { delegates: readonly AnyLocalizationsDelegate[] }) {
+  return (
+    <>
+      {delegates.reduceRight<ReactNode>(
+        (inner, { Hold }) => (
+          <Hold held={held}>{inner}</Hold>
+        ),
+        children,
+      )}
+    </>
+  );
 }
 
 export function Localizations({
