@@ -6,14 +6,14 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
+import { createScreenStack } from '@/navigation/screen_stack';
 import { LoginUI } from './login/login_ui';
 import { SignInUI } from './login/sign_in_ui';
 import { VerificationUI } from './login/verification_ui';
 
-const Stack = createNativeStackNavigator();
+const Stack = createScreenStack();
 
 function VerificationRoute() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,15 +1,16 @@
-// The root stack: the sign-in flow as first screen, then every route of the table.
+// The root stack: the sign-in flow as first screen, then every route of the table (the app's
+// stack navigator: the native stack on the phones, a plain one in the browser).
 import { useIsFocused } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode } from 'react';
 
 import { LoginNavigator } from '@/auth/login_navigator';
 import { APP_DELEGATES } from '@/generated/app_delegates';
 import { HeldLocalizations } from '@/utils/intl/localizations';
 import { FIRST_ROUTE } from '@/navigation/route_names';
+import { createScreenStack } from '@/navigation/screen_stack';
 import { PageRoutes, type RouteTable } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createScreenStack();
 
 type Props = {
   /** The route shown first; the sign-in flow unless a test starts elsewhere. */

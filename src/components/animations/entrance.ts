@@ -1,4 +1,11 @@
-import { Easing, Platform } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Easing,
+  Platform,
+  type EasingFunction,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** Native-driven animations where the platform has a native driver. */
 export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -9,3 +16,21 @@ export const DECELERATE = Easing.out(Easing.cubic);
 export const LINEAR_TO_EASE_OUT = Easing.bezier(0.35, 0.91, 0.33, 0.97);
 /** An ease-in-out sine curve. */
 export const EASE_IN_OUT_SINE = Easing.inOut(Easing.sin);
+
+export type FadeSlideInProps = {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  fadeMs?: number;
+  fadeEasing?: EasingFunction;
+  slideMs?: number;
+  slideEasing?: EasingFunction;
+  /** The share of the content's height it starts below its place. */
+  offset?: number;
+};
+
+export type FadeScaleInProps = {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  fadeMs: number;
+  scaleMs: number;
+};

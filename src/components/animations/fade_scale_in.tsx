@@ -1,17 +1,10 @@
 // Entrance: the content fades in and grows from its centre to full size.
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
-import { DECELERATE, USE_NATIVE_DRIVER } from './entrance';
+import { DECELERATE, USE_NATIVE_DRIVER, type FadeScaleInProps } from './entrance';
 
-type Props = {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  fadeMs: number;
-  scaleMs: number;
-};
-
-export function FadeScaleIn({ children, style, fadeMs, scaleMs }: Props) {
+export function FadeScaleIn({ children, style, fadeMs, scaleMs }: FadeScaleInProps) {
   const opacity = useState(() => new Animated.Value(0))[0];
   const scale = useState(() => new Animated.Value(0))[0];
 

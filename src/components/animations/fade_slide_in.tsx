@@ -1,19 +1,13 @@
 // Entrance: the content fades in while sliding up from a share of its own height below.
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
-import { DECELERATE, LINEAR_TO_EASE_OUT, USE_NATIVE_DRIVER } from './entrance';
-
-type Props = {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  fadeMs?: number;
-  fadeEasing?: EasingFunction;
-  slideMs?: number;
-  slideEasing?: EasingFunction;
-  /** The share of the content's height it starts below its place. */
-  offset?: number;
-};
+import {
+  DECELERATE,
+  LINEAR_TO_EASE_OUT,
+  USE_NATIVE_DRIVER,
+  type FadeSlideInProps,
+} from './entrance';
 
 export function FadeSlideIn({
   children,
@@ -23,7 +17,7 @@ export function FadeSlideIn({
   slideMs = 300,
   slideEasing = LINEAR_TO_EASE_OUT,
   offset = 0.3,
-}: Props) {
+}: FadeSlideInProps) {
   const opacity = useState(() => new Animated.Value(0))[0];
   const slide = useState(() => new Animated.Value(1))[0];
   const [height, setHeight] = useState(0);

@@ -1,0 +1,27 @@
+// Entrance: the content fades in and grows from its centre to full size.
+import React, { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { DECELERATE, type FadeScaleInProps } from './entrance';
+import { startEntrance } from './web_entrance';
+
+export function FadeScaleIn({ children, style, fadeMs, scaleMs }: FadeScaleInProps) {
+  const view = useRef<View>(null);
+  useLayoutEffect(
+    () =>
+      startEntrance(view, [
+        { keyframes: [{ opacity: 0 }, { opacity: 1 }], ms: fadeMs, easing: DECELERATE },
+        {
+          keyframes: [{ transform: 'scale(0)' }, { transform: 'none' }],
+          ms: scaleMs,
+          easing: DECELERATE,
+        },
+      ]),
+    [fadeMs, scaleMs],
+  );
+  return (
+    <View ref={view} style={style}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+// Entrance: the content fades in while sliding up from a share of its own height below.
+import React, { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { DECELERATE, LINEAR_TO_EASE_OUT, type FadeSlideInProps } from './entrance';
+import { startEntrance } from './web_entrance';
+
+export function FadeSlideIn({
+  children,
+  style,
+  fadeMs = 1000,
+  fadeEasing = DECELERATE,
+  slideMs = 300,
+  slideEasing = LINEAR_TO_EASE_OUT,
+  offset = 0.3,
+}: FadeSlideInProps) {
+  const view = useRef<View>(null);
+  useLayoutEffect(
+    () =>
+      startEntrance(view, [
+        { keyframes: [{ opacity: 0 }, { opacity: 1 }], ms: fadeMs, easing: fadeEasing },
+        {
+          // A percentage of a translation is one of the element's own height.
+          keyframes: [{ transform: `translateY(${offset * 100}%)` }, { transform: 'none' }],
+          ms: slideMs,
+          easing: slideEasing,
+        },
+      ]),
+    [fadeMs, fadeEasing, slideMs, slideEasing, offset],
+  );
+  return (
+    <View ref={view} style={style}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+// The stack navigator of the app's stacks (the root stack and the sign-in flow's). On Android and
+// iOS it is the native stack, with the platforms' own screens and transitions.
+export { createNativeStackNavigator as createScreenStack } from '@react-navigation/native-stack';

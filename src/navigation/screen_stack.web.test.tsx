@@ -1,0 +1,89 @@
+// The browser's stack navigator: only the top screen is shown, the ones below it stay mounted
+// but hidden (from screen readers too), and going back shows the one below again.
+import { DefaultTheme, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { createScreenStack } from './screen_stack.web';
+
+const Stack = createScreenStack();
+
+function Page({ name, next }: { name: string; next?: string }) {
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  return (
+    <Pressable onPress={() => next && navigation.navigate(next)}>
+      <Text>{name}</Text>
+    </Pressable>
+  );
+}
+
+const First = () => <Page name="first" next="second" />;
+const Second = () => <Page name="second" next="third" />;
+const Third = () => <Page name="third" />;
+
+function renderStack(initialRouteName?: string) {
+  const ref = React.createRef<React.ComponentRef<typeof NavigationContainer>>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="first" component={First} />
+        <Stack.Screen name="second" component={Second} />
+        <Stack.Screen name="third" component={Third} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+/** The screens in the tree, the hidden ones included, and which of them can be seen. */
+function layers() {
+  const all = ['first', 'second', 'third'].filter(
+    (name) => screen.queryByText(name, { includeHiddenElements: true }) !== null,
+  );
+  const shown = all.filter((name) => screen.queryByText(name) !== null);
+  return { all, shown };
+}
+
+describe('the browser stack navigator', () => {
+  it('shows the first route alone', () => {
+    renderStack();
+    expect(layers()).toEqual({ all: ['first'], shown: ['first'] });
+  });
+
+  it('starts at the initial route it is given', () => {
+    renderStack('third');
+    expect(layers()).toEqual({ all: ['third'], shown: ['third'] });
+  });
+
+  it('keeps the screens below the top mounted and hidden, and shows them again on back', () => {
+    const ref = renderStack();
+    fireEvent.press(screen.getByText('first'));
+    fireEvent.press(screen.getByText('second'));
+    expect(layers()).toEqual({ all: ['first', 'second', 'third'], shown: ['third'] });
+
+    act(() => ref.current?.goBack());
+    expect(layers()).toEqual({ all: ['first', 'second'], shown: ['second'] });
+    act(() => ref.current?.goBack());
+    expect(layers()).toEqual({ all: ['first'], shown: ['first'] });
+    expect(ref.current?.canGoBack()).toBe(false);
+  });
+
+  it('lays each screen on the theme background, hidden from screen readers below the top', () => {
+    renderStack();
+    fireEvent.press(screen.getByText('first'));
+    const hosts = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && 'aria-hidden' in node.props,
+    );
+    const looks = hosts.map((layer) => ({
+      hidden: layer.props['aria-hidden'] as boolean,
+      background: StyleSheet.flatten(layer.props.style as StyleProp<ViewStyle>).backgroundColor,
+      text: layer.findAllByType(Text).map((text) => text.props.children as string),
+    }));
+    const background = DefaultTheme.colors.background;
+    expect(looks).toEqual([
+      { hidden: true, background, text: ['first'] },
+      { hidden: false, background, text: ['second'] },
+    ]);
+  });
+});
