@@ -1,5 +1,6 @@
 // The sign-in flow: a nested stack of its own (phone number, registration, verification).
-// System back closes the top nested screen first; on the first one it goes to the app.
+// System back closes the top nested screen first; on the first one it goes to the app. The
+// screens after the first are evaluated when first shown: the first frame needs none of them.
 import {
   StackActions,
   useNavigation,
@@ -10,10 +11,18 @@ import React, { useCallback } from 'react';
 
 import { createScreenStack } from '@/navigation/screen_stack';
 import { LoginUI } from './login/login_ui';
-import { SignInUI } from './login/sign_in_ui';
-import { VerificationUI } from './login/verification_ui';
 
 const Stack = createScreenStack();
+
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated on first use */
+function signUpScreen(): typeof import('./login/sign_in_ui') {
+  return require('./login/sign_in_ui');
+}
+
+function verificationScreen(): typeof import('./login/verification_ui') {
+  return require('./login/verification_ui');
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function VerificationRoute() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -22,6 +31,7 @@ function VerificationRoute() {
     const flow = navigation.getParent();
     if (flow?.isFocused()) flow.dispatch(StackActions.replace('home_screen'));
   }, [navigation]);
+  const { VerificationUI } = verificationScreen();
   return <VerificationUI onVerificationDone={onVerificationDone} />;
 }
 
@@ -29,7 +39,7 @@ export function LoginNavigator() {
   return (
     <Stack.Navigator initialRouteName="signIn/" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="signIn/" component={LoginUI} />
-      <Stack.Screen name="signUp" component={SignInUI} />
+      <Stack.Screen name="signUp" getComponent={() => signUpScreen().SignInUI} />
       <Stack.Screen name="verification" component={VerificationRoute} />
     </Stack.Navigator>
   );

@@ -7,7 +7,7 @@ import { useSystemBack } from '@/navigation/system_back';
 import { AppText, type TextLook } from './app_text';
 import { ControlIcon, type ControlIconName } from './control_icons';
 import { DropdownFrameContext } from './custom_dropdown_field';
-import { DropdownMenu, type FieldRect } from './dropdown_menu';
+import type { FieldRect } from './dropdown_menu';
 
 export type DropdownItem<T> = { value: T; label: string };
 
@@ -27,6 +27,15 @@ export type AppDropdownProps<T> = {
   accessibilityLabel?: string;
   testID?: string;
 };
+
+/**
+ * The menu's module, evaluated when a drop-down first opens: neither the menu nor the modal layer
+ * it is drawn in is needed for a screen's first frame.
+ */
+function menuModule(): typeof import('./dropdown_menu') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  return require('./dropdown_menu');
+}
 
 const HINT_LOOK: TextLook = { preset: 'bodySmall' };
 const VALUE_LOOK: TextLook = { preset: 'titleMedium' };
@@ -50,9 +59,12 @@ export function AppDropdown<T>({
   // The one open/closed state: undefined while closed; while open, where the field stands once
   // it has been measured.
   const [menu, setMenu] = useState<{ field?: FieldRect } | undefined>();
+  // The menu is mounted from the first opening on (closed, a modal draws nothing).
+  const [menuMounted, setMenuMounted] = useState(false);
   const close = () => setMenu(undefined);
   useSystemBack(menu !== undefined, close);
   const open = () => {
+    setMenuMounted(true);
     setMenu({});
     (frame ?? button).current?.measureInWindow((x, y, width, height) =>
       setMenu((shown) => (shown ? { field: { x, y, width, height } } : shown)),
@@ -60,6 +72,7 @@ export function AppDropdown<T>({
   };
   const selected = items.find((item) => item.value === value);
   const shown = selected?.label ?? hint ?? '';
+  const DropdownMenu = menuMounted ? menuModule().DropdownMenu : undefined;
   return (
     <>
       <Pressable
@@ -77,20 +90,22 @@ export function AppDropdown<T>({
         </AppText>
         <ControlIcon name={icon} size={iconSize} color={iconColor ?? theme.colors.icon} />
       </Pressable>
-      <DropdownMenu
-        open={menu !== undefined}
-        field={menu?.field}
-        onClose={close}
-        entries={items.map((item) => ({
-          key: item.label,
-          label: item.label,
-          selected: item === selected,
-          onPress: () => {
-            close();
-            onChanged(item.value);
-          },
-        }))}
-      />
+      {DropdownMenu && (
+        <DropdownMenu
+          open={menu !== undefined}
+          field={menu?.field}
+          onClose={close}
+          entries={items.map((item) => ({
+            key: item.label,
+            label: item.label,
+            selected: item === selected,
+            onPress: () => {
+              close();
+              onChanged(item.value);
+            },
+          }))}
+        />
+      )}
     </>
   );
 }

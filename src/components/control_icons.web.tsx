@@ -2,14 +2,20 @@
 // is interactive, so that the icon font (about 170 KB) is fetched after the screen's own text,
 // picture and fonts rather than competing with them; an empty box of the icon's size holds its
 // place meanwhile (an icon font shows nothing before it has loaded either). Later screens draw
-// their icons at once.
+// their icons at once. The icon set's module (and the font loader it brings) is evaluated with
+// the first icon drawn, so that it costs the first screen no time either.
 import React, { type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { useFirstScreenSettled } from '@/app_config/first_screen';
-import { ControlIconSet } from './control_icon_set';
+import type { ControlIconSet } from './control_icon_set';
 
 export type { ControlIconName } from './control_icon_set';
+
+function iconSetModule(): typeof import('./control_icon_set') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  return require('./control_icon_set');
+}
 
 export function ControlIcon(props: ComponentProps<typeof ControlIconSet>) {
   const settled = useFirstScreenSettled();
@@ -17,5 +23,6 @@ export function ControlIcon(props: ComponentProps<typeof ControlIconSet>) {
     const size = props.size ?? 12;
     return <View style={{ width: size, height: size }} />;
   }
-  return <ControlIconSet {...props} />;
+  const IconSet = iconSetModule().ControlIconSet;
+  return <IconSet {...props} />;
 }
