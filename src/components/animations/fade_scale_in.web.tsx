@@ -10,12 +10,8 @@ export function FadeScaleIn({ children, style, fadeMs, scaleMs }: FadeScaleInPro
   useLayoutEffect(
     () =>
       startEntrance(view, [
-        { keyframes: [{ opacity: 0 }, { opacity: 1 }], ms: fadeMs, easing: DECELERATE },
-        {
-          keyframes: [{ transform: 'scale(0)' }, { transform: 'none' }],
-          ms: scaleMs,
-          easing: DECELERATE,
-        },
+        { value: 'opacity', from: 0, to: 1, ms: fadeMs, easing: DECELERATE },
+        { value: 'scale', from: 0, to: 1, ms: scaleMs, easing: DECELERATE },
       ]),
     [fadeMs, scaleMs],
   );

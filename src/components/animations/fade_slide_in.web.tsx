@@ -18,13 +18,8 @@ export function FadeSlideIn({
   useLayoutEffect(
     () =>
       startEntrance(view, [
-        { keyframes: [{ opacity: 0 }, { opacity: 1 }], ms: fadeMs, easing: fadeEasing },
-        {
-          // A percentage of a translation is one of the element's own height.
-          keyframes: [{ transform: `translateY(${offset * 100}%)` }, { transform: 'none' }],
-          ms: slideMs,
-          easing: slideEasing,
-        },
+        { value: 'opacity', from: 0, to: 1, ms: fadeMs, easing: fadeEasing },
+        { value: 'translateYShare', from: offset, to: 0, ms: slideMs, easing: slideEasing },
       ]),
     [fadeMs, fadeEasing, slideMs, slideEasing, offset],
   );

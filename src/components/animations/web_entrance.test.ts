@@ -1,79 +1,102 @@
-// The browser's entrances: the curve handed to the browser is the animation's own curve, and
-// every track is played on the view's element from its first frame and stopped with the view.
+// The browser's entrances: each frame writes the animated values along their curves into the
+// view's element, from before the first paint to the end, and the element is left with its own
+// style when the entrance ends or the view goes.
 import { Easing, type View } from 'react-native';
 
 import { DECELERATE } from './entrance';
-import { cssEasing, startEntrance, type EntranceTrack } from './web_entrance';
+import { startEntrance, type EntranceTrack } from './web_entrance';
 
-/** The points of a CSS `linear()` easing. */
-const points = (css: string) =>
-  css
-    .replace(/^linear\((.*)\)$/, '$1')
-    .split(', ')
-    .map(Number);
-
-describe('cssEasing', () => {
-  it.each([
-    ['linear', Easing.linear],
-    ['decelerating', DECELERATE],
-    ['overshooting', Easing.back(2)],
-  ])('follows the %s curve from 0 to 1 at even steps', (_name, curve) => {
-    const sampled = points(cssEasing(curve));
-    expect(sampled).toHaveLength(33);
-    sampled.forEach((value, step) => expect(value).toBeCloseTo(curve(step / 32), 3));
-    expect([sampled[0], sampled[32]]).toEqual([0, 1]);
-  });
-});
-
-type Played = { keyframes: Keyframe[]; options: KeyframeAnimationOptions; cancel: jest.Mock };
-
-function fakeElement(refuseLinear = false) {
-  const played: Played[] = [];
-  const element = {
-    animate: (keyframes: Keyframe[], options: KeyframeAnimationOptions) => {
-      if (refuseLinear && String(options.easing).startsWith('linear(')) {
-        throw new TypeError('unknown easing');
-      }
-      const animation = { keyframes, options, cancel: jest.fn() };
-      played.push(animation);
-      return animation;
-    },
-  };
-  return { ref: { current: element as unknown as View }, played };
+function fakeView() {
+  const style = { opacity: '', transform: '' } as CSSStyleDeclaration;
+  return { ref: { current: { style } as unknown as View }, style };
 }
 
-const TRACKS: EntranceTrack[] = [
-  { keyframes: [{ opacity: 0 }, { opacity: 1 }], ms: 1000, easing: DECELERATE },
-  { keyframes: [{ transform: 'scale(0)' }, { transform: 'none' }], ms: 300, easing: Easing.linear },
+/** The page's frames, run by hand: each runs the callbacks asked for with its time. */
+let asked = new Map<number, FrameRequestCallback>();
+let lastId = 0;
+function frameAt(ms: number) {
+  const callbacks = [...asked.values()];
+  asked = new Map();
+  for (const callback of callbacks) callback(ms);
+}
+
+beforeEach(() => {
+  asked = new Map();
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    asked.set(++lastId, callback);
+    return lastId;
+  });
+  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
+    asked.delete(Number(id));
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The first frame comes at 5000 ms; the entrance's clock starts there. */
+const FIRST = 5000;
+
+const FADE_AND_SLIDE: EntranceTrack[] = [
+  { value: 'opacity', from: 0, to: 1, ms: 1000, easing: DECELERATE },
+  { value: 'translateYShare', from: 0.3, to: 0, ms: 320, easing: Easing.linear },
 ];
 
 describe('startEntrance', () => {
-  it('plays every track with its duration and curve, held at its start until it runs', () => {
-    const { ref, played } = fakeElement();
-    startEntrance(ref, TRACKS);
-    expect(played.map((p) => [p.keyframes, p.options])).toEqual(
-      TRACKS.map((track) => [
-        track.keyframes,
-        { duration: track.ms, fill: 'backwards', easing: cssEasing(track.easing) },
-      ]),
-    );
+  it('writes the start values before the first frame', () => {
+    const { ref, style } = fakeView();
+    startEntrance(ref, FADE_AND_SLIDE);
+    expect({ opacity: style.opacity, transform: style.transform }).toEqual({
+      opacity: '0',
+      transform: 'translateY(30%)',
+    });
   });
 
-  it('stops every track when the view goes', () => {
-    const { ref, played } = fakeElement();
-    const stop = startEntrance(ref, TRACKS);
-    expect(played.every((p) => p.cancel.mock.calls.length === 0)).toBe(true);
+  it.each([0, 100, 250, 319, 500, 999])('is where both curves are %i ms in', (ms) => {
+    const { ref, style } = fakeView();
+    startEntrance(ref, FADE_AND_SLIDE);
+    frameAt(FIRST);
+    frameAt(FIRST + ms);
+    expect(Number(style.opacity)).toBeCloseTo(DECELERATE(ms / 1000), 9);
+    const share = Number(/^translateY\((.*)%\)$/.exec(style.transform)?.[1]) / 100;
+    expect(share).toBeCloseTo(0.3 * (1 - Math.min(1, ms / 320)), 9);
+  });
+
+  it('grows from nothing to full size', () => {
+    const { ref, style } = fakeView();
+    startEntrance(ref, [{ value: 'scale', from: 0, to: 1, ms: 320, easing: Easing.linear }]);
+    expect(style.transform).toBe('scale(0)');
+    frameAt(FIRST);
+    frameAt(FIRST + 160);
+    expect(style.transform).toBe('scale(0.5)');
+    expect(style.opacity).toBe('');
+  });
+
+  it('leaves the element its own style once the longest track has ended', () => {
+    const { ref, style } = fakeView();
+    startEntrance(ref, FADE_AND_SLIDE);
+    frameAt(FIRST);
+    frameAt(FIRST + 1000);
+    expect({ opacity: style.opacity, transform: style.transform }).toEqual({
+      opacity: '',
+      transform: '',
+    });
+    expect(asked.size).toBe(0);
+  });
+
+  it('stops, and clears what it wrote, when the view goes', () => {
+    const { ref, style } = fakeView();
+    const stop = startEntrance(ref, FADE_AND_SLIDE);
+    frameAt(FIRST);
+    frameAt(FIRST + 100);
+    expect(style.opacity).not.toBe('');
     stop();
-    expect(played.map((p) => p.cancel.mock.calls.length)).toEqual([1, 1]);
-  });
-
-  it('falls back to a built-in curve where the browser has no linear() easing', () => {
-    const { ref, played } = fakeElement(true);
-    startEntrance(ref, TRACKS);
-    expect(played.map((p) => p.options.easing)).toEqual(['ease-out', 'ease-out']);
+    expect({ opacity: style.opacity, transform: style.transform }).toEqual({
+      opacity: '',
+      transform: '',
+    });
+    expect(asked.size).toBe(0);
   });
 
   it('does nothing for a view not in a page', () => {
-    expect(() => startEntrance({ current: null }, TRACKS)()).not.toThrow();
+    expect(() => startEntrance({ current: null }, FADE_AND_SLIDE)()).not.toThrow();
   });
 });
