@@ -22,11 +22,17 @@ const First = () => <Page name="first" next="second" />;
 const Second = () => <Page name="second" next="third" />;
 const Third = () => <Page name="third" />;
 
-function renderStack(initialRouteName?: string) {
+type ScreenLayout = (props: { children: React.ReactNode }) => React.ReactElement;
+
+function renderStack(initialRouteName?: string, screenLayout?: ScreenLayout) {
   const ref = React.createRef<React.ComponentRef<typeof NavigationContainer>>();
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
         <Stack.Screen name="first" component={First} />
         <Stack.Screen name="second" component={Second} />
         <Stack.Screen name="third" component={Third} />
@@ -85,5 +91,18 @@ describe('the browser stack navigator', () => {
       { hidden: true, background, text: ['first'] },
       { hidden: false, background, text: ['second'] },
     ]);
+  });
+
+  it('wraps every screen in the screen layout it is given', () => {
+    const layout: ScreenLayout = ({ children }) => (
+      <>
+        <Text>around</Text>
+        {children}
+      </>
+    );
+    renderStack(undefined, layout);
+    fireEvent.press(screen.getByText('first'));
+    expect(screen.getAllByText('around', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('around')).toHaveLength(1);
   });
 });
