@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { median, type Figure } from '../stats';
 
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3;
 
 async function waitForDebugger(port: number): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt++) {
@@ -60,6 +60,27 @@ export async function lighthouseFigures(
       if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
       const { categories, audits } = result.lhr;
       const ms = (id: string) => audits[id]?.numericValue ?? NaN;
+      // BENCH_LIGHTHOUSE_DETAILS=1 prints, per run, the score, the first and largest paints of the
+      // page's own (unthrottled) load, the simulated ones, and when each request began: a large
+      // request begun before the largest paint may be counted towards the simulated one.
+      if (process.env.BENCH_LIGHTHOUSE_DETAILS) {
+        const metrics = audits.metrics?.details as { items?: Record<string, number>[] } | undefined;
+        const observed = metrics?.items?.[0] ?? {};
+        const requests = (
+          audits['network-requests']?.details as { items?: Record<string, unknown>[] }
+        )?.items;
+        const started = (requests ?? [])
+          .map(
+            (r) =>
+              `${String(r.url).split('/').pop()?.slice(0, 14)}@${Math.round(Number(r.networkRequestTime))}`,
+          )
+          .join(' ');
+        console.error(
+          `${url}: score ${Math.round((categories.performance.score ?? 0) * 100)}, observed first / largest paint ${observed.observedFirstContentfulPaint} / ` +
+            `${observed.observedLargestContentfulPaint} ms, simulated ${ms('first-contentful-paint')} / ` +
+            `${ms('largest-contentful-paint')} ms; requests begun at (ms): ${started}`,
+        );
+      }
       return {
         score: Math.round((categories.performance.score ?? 0) * 100),
         fcp: ms('first-contentful-paint'),

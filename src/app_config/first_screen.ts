@@ -47,18 +47,25 @@ export function afterFirstScreen(task: Task): void {
   else waiting.push(task);
 }
 
+/** Queues the waiting tasks and, after them, the moment the first screen counts as settled. */
+function runWaiting(): void {
+  for (const task of waiting.splice(0)) whenIdle(task);
+  whenIdle(() => {
+    settled = true;
+    for (const listener of listeners) listener();
+  });
+}
+
 /** Told by the app root once its first screen is on the screen; later calls do nothing. */
 export function firstScreenShown(): void {
   if (shown) return;
   shown = true;
   afterNextPaint(() =>
-    afterPageLoad(() => {
-      for (const task of waiting.splice(0)) whenIdle(task);
-      whenIdle(() => {
-        settled = true;
-        for (const listener of listeners) listener();
-      });
-    }),
+    afterPageLoad(() =>
+      // The picture the load waited for is drawn a frame or two after it: the tasks wait for
+      // those frames too, so that nothing they fetch comes before the first screen's last paint.
+      afterNextPaint(() => afterNextPaint(runWaiting)),
+    ),
   );
 }
 
