@@ -30,24 +30,9 @@ type Props = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
-function ScreenStack({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: Props) {
-  const { state, descriptors, render } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+// Every navigator option (the screen layout among them) goes to the builder as it came.
+function ScreenStack(options: Props) {
+  const { state, descriptors, render } = useNavigationBuilder(StackRouter, options);
   const { colors } = useTheme();
   return render(
     <View style={styles.stack}>

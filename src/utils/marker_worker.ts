@@ -11,14 +11,22 @@ import { MARKER_LAYOUT } from './marker_layout';
 /** The picture drawn by the worker: the PNG as bytes and as a data address. */
 export type WorkerPicture = { png: Uint8Array; uri: string };
 
-type Request = { id: number; url: string; size: number; width: number; height: number };
+type Request = {
+  id: number;
+  url: string;
+  size: number;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+};
 type Reply = { id: number; png?: ArrayBuffer; uri?: string; error?: string };
 
 // The worker's own script, run from a Blob address. Kept in plain JavaScript, which every
 // browser with OffscreenCanvas runs as it stands.
 const WORKER_SOURCE = `
 self.onmessage = async (event) => {
-  const { id, url, size, width, height } = event.data;
+  const { id, url, size, left, top, width, height } = event.data;
   try {
     const response = await fetch(url);
     if (!response.ok) throw new Error('HTTP ' + response.status);
@@ -30,7 +38,7 @@ self.onmessage = async (event) => {
     const canvas = new OffscreenCanvas(size, size);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('no 2D canvas');
-    context.drawImage(picture, 0, 0);
+    context.drawImage(picture, left, top);
     picture.close();
     const blob = await canvas.convertToBlob({ type: 'image/png' });
     const uri = new FileReaderSync().readAsDataURL(blob);
@@ -63,6 +71,8 @@ class MarkerWorker {
       id,
       url: new URL(url, window.location.href).href,
       size: bitmapSize,
+      left: paintRect.left,
+      top: paintRect.top,
       width: paintRect.right - paintRect.left,
       height: paintRect.bottom - paintRect.top,
     };

@@ -1,25 +1,21 @@
 // The round close button at the top right of the new request's map.
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { MaterialIcon } from '@/components/material_icon';
+import { RoundCloseButton } from '@/components/round_close_button';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 
 export function CloseMapButton() {
-  const theme = useAppTheme();
   const navigation = useAppNavigation();
   const labels = useA11yLabels();
   return (
-    <Pressable
+    <RoundCloseButton
+      label={labels.close}
       onPress={navigation.back}
-      accessibilityRole="button"
-      accessibilityLabel={labels.close}
-      style={[styles.circle, { backgroundColor: theme.colors.card }]}
-    >
-      <MaterialIcon name="close" size={24} color={theme.colors.secondaryHeader} />
-    </Pressable>
+      iconSize={24}
+      style={styles.circle}
+    />
   );
 }
 

@@ -1,14 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Easing,
-  Platform,
-  type EasingFunction,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-
-/** Native-driven animations where the platform has a native driver. */
-export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+import { Easing, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
 
 /** A decelerating curve. */
 export const DECELERATE = Easing.out(Easing.cubic);
@@ -27,6 +18,15 @@ export type FadeSlideInProps = {
   /** The share of the content's height it starts below its place. */
   offset?: number;
 };
+
+/** The fade-and-slide entrance's timings and curves where its caller gives none. */
+export const FADE_SLIDE_DEFAULTS = {
+  fadeMs: 1000,
+  fadeEasing: DECELERATE,
+  slideMs: 300,
+  slideEasing: LINEAR_TO_EASE_OUT,
+  offset: 0.3,
+} as const;
 
 export type FadeScaleInProps = {
   children: ReactNode;

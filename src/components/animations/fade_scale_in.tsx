@@ -1,8 +1,9 @@
 // Entrance: the content fades in and grows from its centre to full size.
+// On the phones, on the native driver (the browser has its own, the .web file beside this one).
 import React, { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { DECELERATE, USE_NATIVE_DRIVER, type FadeScaleInProps } from './entrance';
+import { DECELERATE, type FadeScaleInProps } from './entrance';
 
 export function FadeScaleIn({ children, style, fadeMs, scaleMs }: FadeScaleInProps) {
   const opacity = useState(() => new Animated.Value(0))[0];
@@ -14,13 +15,13 @@ export function FadeScaleIn({ children, style, fadeMs, scaleMs }: FadeScaleInPro
         toValue: 1,
         duration: fadeMs,
         easing: DECELERATE,
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver: true,
       }),
       Animated.timing(scale, {
         toValue: 1,
         duration: scaleMs,
         easing: DECELERATE,
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver: true,
       }),
     ]);
     animation.start();

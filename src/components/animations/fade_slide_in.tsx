@@ -1,22 +1,18 @@
 // Entrance: the content fades in while sliding up from a share of its own height below.
+// On the phones, on the native driver (the browser has its own, the .web file beside this one).
 import React, { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import {
-  DECELERATE,
-  LINEAR_TO_EASE_OUT,
-  USE_NATIVE_DRIVER,
-  type FadeSlideInProps,
-} from './entrance';
+import { FADE_SLIDE_DEFAULTS, type FadeSlideInProps } from './entrance';
 
 export function FadeSlideIn({
   children,
   style,
-  fadeMs = 1000,
-  fadeEasing = DECELERATE,
-  slideMs = 300,
-  slideEasing = LINEAR_TO_EASE_OUT,
-  offset = 0.3,
+  fadeMs = FADE_SLIDE_DEFAULTS.fadeMs,
+  fadeEasing = FADE_SLIDE_DEFAULTS.fadeEasing,
+  slideMs = FADE_SLIDE_DEFAULTS.slideMs,
+  slideEasing = FADE_SLIDE_DEFAULTS.slideEasing,
+  offset = FADE_SLIDE_DEFAULTS.offset,
 }: FadeSlideInProps) {
   const opacity = useState(() => new Animated.Value(0))[0];
   const slide = useState(() => new Animated.Value(1))[0];
@@ -28,13 +24,13 @@ export function FadeSlideIn({
         toValue: 1,
         duration: fadeMs,
         easing: fadeEasing,
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver: true,
       }),
       Animated.timing(slide, {
         toValue: 0,
         duration: slideMs,
         easing: slideEasing,
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver: true,
       }),
     ]);
     animation.start();

@@ -2,17 +2,17 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { DECELERATE, LINEAR_TO_EASE_OUT, type FadeSlideInProps } from './entrance';
+import { FADE_SLIDE_DEFAULTS, type FadeSlideInProps } from './entrance';
 import { startEntrance } from './web_entrance';
 
 export function FadeSlideIn({
   children,
   style,
-  fadeMs = 1000,
-  fadeEasing = DECELERATE,
-  slideMs = 300,
-  slideEasing = LINEAR_TO_EASE_OUT,
-  offset = 0.3,
+  fadeMs = FADE_SLIDE_DEFAULTS.fadeMs,
+  fadeEasing = FADE_SLIDE_DEFAULTS.fadeEasing,
+  slideMs = FADE_SLIDE_DEFAULTS.slideMs,
+  slideEasing = FADE_SLIDE_DEFAULTS.slideEasing,
+  offset = FADE_SLIDE_DEFAULTS.offset,
 }: FadeSlideInProps) {
   const view = useRef<View>(null);
   useLayoutEffect(
