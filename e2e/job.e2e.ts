@@ -67,7 +67,9 @@ describe.each([
     // Home returns to the same home screen, with the switch as it was left.
     await page.getByRole('button', { name: en.home }).click();
     await page.getByText(`${en.youre} ${en.online}`).waitFor();
-    expect(await page.getByText(en.earning, { exact: true }).count()).toBe(0);
+    // The completion screen is hidden at once and taken off the page after the next frame.
+    expect(await page.getByText(en.earning, { exact: true }).isVisible()).toBe(false);
+    await page.getByText(en.earning, { exact: true }).waitFor({ state: 'detached', timeout: 1000 });
     expect(page.url()).toBe(startUrl);
     expect(errors).toEqual([]);
     await page.close();

@@ -26,11 +26,13 @@ import {
   installTimerLedger,
   watchFrames,
 } from './page_probes';
-import { newContext, readyAt, type ProbeWindow } from './pages';
+import { afterScreenLeft, newContext, readyAt, type ProbeWindow } from './pages';
 import { fakeRoutes, serveDir } from './serve';
 import { startUpFigures } from './start_up';
 
 const RUNS = 5;
+// BENCH_LANGUAGE_RUNS=N times N switches (and counts N more) instead of RUNS, for comparing changes.
+const LANGUAGE_RUNS = Number(process.env.BENCH_LANGUAGE_RUNS) || RUNS;
 const JOBS = 20;
 const DIST_DIR = process.env.BENCH_DIST_DIR ?? path.join(__dirname, 'dist');
 const BARE_DIR = process.env.BENCH_BARE_DIR ?? path.join(__dirname, 'bare-dist');
@@ -152,9 +154,12 @@ async function languageFigures(browser: Browser, url: string): Promise<Figure[]>
   await settleOnHome(page, en, enLabels);
   const switches: number[] = [];
   const rendered: number[] = [];
+  // For each timed switch: press to release, press to the click's handling, from there to the
+  // end of React's last commit (and its effects) before the German frame, and then to that frame.
+  const phases: number[][] = [];
   // Timed switches and counted ones alternate: walking React's tree after each commit takes
   // time of its own, so a timed switch counts nothing.
-  for (let run = 0; run < 2 * RUNS; run++) {
+  for (let run = 0; run < 2 * LANGUAGE_RUNS; run++) {
     const counting = run % 2 === 1;
     await openLanguageScreen(page, en, enLabels, 'Deutsch');
     await page.evaluate(watchFrames, {
@@ -169,16 +174,32 @@ async function languageFigures(browser: Browser, url: string): Promise<Figure[]>
     const ready = await readyAt(page);
     if (traced) await stopLanguageTrace(browser, page, process.env.BENCH_TRACE_LANGUAGE!);
     if (!counting) {
-      const tapped = await page.evaluate(() => (window as ProbeWindow).__benchTapAt!);
+      const [tapped, tapPhases, commitEnds] = await page.evaluate(() => [
+        (window as ProbeWindow).__benchTapAt!,
+        (window as ProbeWindow).__benchTapPhases!,
+        (window as ProbeWindow).__benchCommitEnds!,
+      ]);
       switches.push(ready - tapped);
+      const { releasedAt, clickStartAt } = tapPhases;
+      const workEnd = Math.max(...commitEnds.filter((at) => at < ready));
+      if (releasedAt && clickStartAt && workEnd > clickStartAt) {
+        phases.push([
+          releasedAt - tapped,
+          clickStartAt - tapped,
+          workEnd - clickStartAt,
+          ready - workEnd,
+        ]);
+      }
     } else {
-      const counts = await page.evaluate(() => (window as ProbeWindow).__benchRenders!);
+      const [counts, roots] = await page.evaluate(() => [
+        (window as ProbeWindow).__benchRenders!,
+        (window as ProbeWindow).__benchRenderRoots!,
+      ]);
       await page.evaluate(disarmRenderCount);
       rendered.push(Object.values(counts).reduce((sum, n) => sum + n, 0));
       // BENCH_RENDER_NAMES=1 lists the components rendered most often (names need a build
       // without minification to mean anything).
       if (process.env.BENCH_RENDER_NAMES && run === 1) {
-        const roots = await page.evaluate(() => (window as ProbeWindow).__benchRenderRoots!);
         for (const [title, table] of [
           ['rendered', counts],
           ['where the rendering began (with what it rendered)', roots],
@@ -203,17 +224,27 @@ async function languageFigures(browser: Browser, url: string): Promise<Figure[]>
   });
   const reloadPage = await openWithStorage(reloadContext, url, { key_cur_lang: 'de' });
   const reloads: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < LANGUAGE_RUNS; run++) {
     await reloadPage.reload({ waitUntil: 'commit' });
     reloads.push(await readyAt(reloadPage));
   }
   await reloadContext.close();
+  // BENCH_LANGUAGE_PHASES=1 prints where each timed switch's time went, and every switch and reload.
+  if (process.env.BENCH_LANGUAGE_PHASES) {
+    const column = (i: number) => median(phases.map((row) => row[i])).toFixed(1);
+    console.error(
+      `switch phases (medians, ms): press to release ${column(0)}, press to click handling ${column(1)}, ` +
+        `to the last commit's end ${column(2)}, then to the German frame ${column(3)}`,
+    );
+    const list = (values: number[]) => values.map((v) => v.toFixed(1)).join(' ');
+    console.error(`switches: ${list(switches)}; reloads: ${list(reloads)}`);
+  }
   return [
     {
       name: 'language switch (tap on Update to the first frame wholly in German)',
       value: median(switches),
       unit: 'ms',
-      runs: RUNS,
+      runs: LANGUAGE_RUNS,
       reference: {
         name: 'page reload into German (to its sign-in screen)',
         value: median(reloads),
@@ -223,7 +254,7 @@ async function languageFigures(browser: Browser, url: string): Promise<Figure[]>
       name: 'components rendered from the tap on Update to that frame',
       value: median(rendered),
       unit: 'components',
-      runs: RUNS,
+      runs: LANGUAGE_RUNS,
     },
   ];
 }
@@ -245,6 +276,7 @@ async function wholeJob(page: Page) {
   await page.getByText(en.earning, { exact: true }).waitFor();
   await page.getByRole('button', { name: en.home }).click();
   await page.getByText(`${en.youre} ${en.online}`).waitFor();
+  await afterScreenLeft(page);
 }
 
 async function heapAfterGc(page: Page): Promise<number> {
@@ -311,6 +343,7 @@ async function timerFigures(browser: Browser, url: string): Promise<Figure[]> {
   await setPhase(page, 'home');
   await page.getByRole('button', { name: en.submit }).click();
   await page.getByText(`${en.youre} ${en.online}`).waitFor();
+  await afterScreenLeft(page);
   const verification = await liveTimers(page, 'verification');
 
   await dismissOffer(page, enLabels.close);
@@ -322,6 +355,7 @@ async function timerFigures(browser: Browser, url: string): Promise<Figure[]> {
   await tap(page, en.logout);
   await tap(page, en.yes);
   await page.getByText(en.continueUsingPhone).waitFor();
+  await afterScreenLeft(page);
   const home = await liveTimers(page, 'home');
   await context.close();
   // A ledger that saw nothing while the screens were shown would make the zeros meaningless.

@@ -60,17 +60,23 @@ export function recordWorkerStart(): void {
   };
 }
 
-/** Records the time of the next pointer press anywhere in the page, as __benchTapAt. */
+/**
+ * Records the next tap anywhere in the page: the press as __benchTapAt, and in __benchTapPhases
+ * the release, the start of the click's handling (a listener on the window, ahead of React's
+ * on the app's root) and, with the render counter installed, the end of every React commit and
+ * of its effects from then on.
+ */
 export function armTap(): void {
   const w = window as ProbeWindow;
   w.__benchTapAt = undefined;
-  document.addEventListener(
-    'pointerdown',
-    () => {
-      w.__benchTapAt ??= performance.now();
-    },
-    { capture: true, once: true },
-  );
+  w.__benchTapPhases = {};
+  const phases = w.__benchTapPhases;
+  const once = (type: string, capture: boolean, record: () => void) =>
+    window.addEventListener(type, record, { capture, once: true });
+  once('pointerdown', true, () => (w.__benchTapAt ??= performance.now()));
+  once('pointerup', true, () => (phases.releasedAt ??= performance.now()));
+  once('click', true, () => (phases.clickStartAt ??= performance.now()));
+  w.__benchCommitEnds = [];
 }
 
 /**
@@ -224,11 +230,14 @@ export function installRenderCounter(): void {
       return 1;
     },
     onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+      w.__benchCommitEnds?.push(performance.now());
       if (!w.__benchRenders || w.__benchReadyAt !== undefined) return;
       walk(root.current, root.current.alternate, null);
     },
     onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
+    onPostCommitFiberRoot: () => {
+      w.__benchCommitEnds?.push(performance.now());
+    },
     checkDCE: () => {},
   };
   Object.defineProperty(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', { value: hook });

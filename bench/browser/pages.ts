@@ -10,6 +10,9 @@ export const VIEWPORT = { width: 390, height: 844 };
 export type ProbeWindow = Window & {
   __benchReadyAt?: number;
   __benchTapAt?: number;
+  __benchTapPhases?: { releasedAt?: number; clickStartAt?: number };
+  /** When React finished each commit and each commit's effects since armTap(). */
+  __benchCommitEnds?: number[];
   __benchWorkerAt?: number;
   __benchResources?: string[];
   /** Components rendered since armRenderCount(), by name. */
@@ -41,4 +44,14 @@ export async function readyAt(page: Page, timeout = 60_000): Promise<number> {
     timeout,
   });
   return page.evaluate(() => (window as ProbeWindow).__benchReadyAt!);
+}
+
+/**
+ * Waits until a screen that has just been left is off the page: the browser stack keeps it,
+ * hidden, until the first frame without it has been drawn.
+ */
+export async function afterScreenLeft(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(() => done()))),
+  );
 }

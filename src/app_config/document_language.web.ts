@@ -7,7 +7,9 @@ import type { Direction } from './direction';
 export function useDocumentLanguage(languageCode: string, direction: Direction): void {
   useEffect(() => {
     const root = document.documentElement;
-    root.lang = languageCode;
-    root.dir = direction;
+    // A write, even of the value already there, makes the browser work out the whole page's
+    // style and layout again: German after English keeps left to right.
+    if (root.lang !== languageCode) root.lang = languageCode;
+    if (root.dir !== direction) root.dir = direction;
   }, [languageCode, direction]);
 }

@@ -23,7 +23,6 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
   // a drawer never opened costs nothing, neither when its screen is built nor when the
   // language changes. Its entrance plays afresh on every opening anyway.
   const [built, setBuilt] = useState(false);
-  const focused = useIsFocused();
   const control = useMemo<DrawerControl>(
     () => ({
       isOpen,
@@ -37,10 +36,9 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
     }),
     [isOpen, openCount],
   );
-  // A back closes the drawer of the shown screen; one left open below a pushed screen waits.
-  useSystemBack(isOpen && focused, control.close, 'screen');
   return (
     <DrawerControlContext.Provider value={control}>
+      <DrawerBack isOpen={isOpen} close={control.close} />
       <Drawer
         open={isOpen}
         onOpen={control.open}
@@ -60,6 +58,16 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
       </Drawer>
     </DrawerControlContext.Provider>
   );
+}
+
+/**
+ * A back closes the drawer of the shown screen; one left open below a pushed screen waits. On
+ * its own, so that a screen shown or covered builds only this again, not the drawer.
+ */
+function DrawerBack({ isOpen, close }: { isOpen: boolean; close: () => void }) {
+  const focused = useIsFocused();
+  useSystemBack(isOpen && focused, close, 'screen');
+  return null;
 }
 
 const styles = StyleSheet.create({ drawer: { width: '85%', maxWidth: 360 } });

@@ -1,11 +1,12 @@
 // The browser's stack navigator: only the top screen is shown, the ones below it stay mounted
-// but hidden (from screen readers too), and going back shows the one below again.
+// but hidden (from screen readers too), going back shows the one below again, and a screen that
+// left stays on the page, hidden and as it was drawn, until the next frame.
 import { DefaultTheme, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createScreenStack } from './screen_stack.web';
+import { createScreenStack, LEAVING_AT_MOST_MS } from './screen_stack.web';
 
 const Stack = createScreenStack();
 
@@ -20,7 +21,13 @@ function Page({ name, next }: { name: string; next?: string }) {
 
 const First = () => <Page name="first" next="second" />;
 const Second = () => <Page name="second" next="third" />;
-const Third = () => <Page name="third" />;
+const thirdBuilt = jest.fn();
+const thirdGone = jest.fn();
+function Third() {
+  thirdBuilt();
+  React.useEffect(() => thirdGone, []);
+  return <Page name="third" />;
+}
 
 type ScreenLayout = (props: { children: React.ReactNode }) => React.ReactElement;
 
@@ -51,6 +58,23 @@ function layers() {
   return { all, shown };
 }
 
+/** Lets the frame after a navigation be drawn, and the task after it run. */
+function afterNextFrame() {
+  act(() => jest.advanceTimersByTime(16));
+  act(() => jest.advanceTimersByTime(1));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  thirdBuilt.mockClear();
+  thirdGone.mockClear();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('the browser stack navigator', () => {
   it('shows the first route alone', () => {
     renderStack();
@@ -69,10 +93,54 @@ describe('the browser stack navigator', () => {
     expect(layers()).toEqual({ all: ['first', 'second', 'third'], shown: ['third'] });
 
     act(() => ref.current?.goBack());
+    afterNextFrame();
     expect(layers()).toEqual({ all: ['first', 'second'], shown: ['second'] });
     act(() => ref.current?.goBack());
+    afterNextFrame();
     expect(layers()).toEqual({ all: ['first'], shown: ['first'] });
     expect(ref.current?.canGoBack()).toBe(false);
+  });
+
+  it('keeps a screen that left hidden and as it was drawn until the next frame, then removes it', () => {
+    const ref = renderStack();
+    fireEvent.press(screen.getByText('first'));
+    fireEvent.press(screen.getByText('second'));
+    expect(thirdBuilt).toHaveBeenCalledTimes(1);
+
+    act(() => ref.current?.goBack());
+    expect(layers()).toEqual({ all: ['first', 'second', 'third'], shown: ['second'] });
+    expect(thirdBuilt).toHaveBeenCalledTimes(1);
+    expect(thirdGone).not.toHaveBeenCalled();
+
+    afterNextFrame();
+    expect(layers()).toEqual({ all: ['first', 'second'], shown: ['second'] });
+    expect(thirdGone).toHaveBeenCalledTimes(1);
+    expect(thirdBuilt).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes a screen that left after a short while when the browser draws no frame', () => {
+    const ref = renderStack();
+    fireEvent.press(screen.getByText('first'));
+    fireEvent.press(screen.getByText('second'));
+    const noFrame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    act(() => ref.current?.goBack());
+    act(() => jest.advanceTimersByTime(LEAVING_AT_MOST_MS - 1));
+    expect(layers().all).toContain('third');
+    act(() => jest.advanceTimersByTime(1));
+    expect(layers()).toEqual({ all: ['first', 'second'], shown: ['second'] });
+    expect(thirdGone).toHaveBeenCalledTimes(1);
+    noFrame.mockRestore();
+  });
+
+  it('removes every screen that left before the frame together', () => {
+    const ref = renderStack();
+    fireEvent.press(screen.getByText('first'));
+    fireEvent.press(screen.getByText('second'));
+    act(() => ref.current?.goBack());
+    act(() => ref.current?.goBack());
+    expect(layers()).toEqual({ all: ['first', 'second', 'third'], shown: ['first'] });
+    afterNextFrame();
+    expect(layers()).toEqual({ all: ['first'], shown: ['first'] });
   });
 
   it('lays each screen on the theme background, hidden from screen readers below the top', () => {
