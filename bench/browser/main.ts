@@ -30,9 +30,9 @@ import { afterScreenLeft, newContext, readyAt, type ProbeWindow } from './pages'
 import { fakeRoutes, serveDir } from './serve';
 import { startUpFigures } from './start_up';
 
-const RUNS = 5;
-// BENCH_LANGUAGE_RUNS=N times N switches (and counts N more) instead of RUNS, for comparing changes.
-const LANGUAGE_RUNS = Number(process.env.BENCH_LANGUAGE_RUNS) || RUNS;
+// A switch takes a few milliseconds and the next frame comes when it comes: eleven switches
+// (and reloads) give a steadier median than five. BENCH_LANGUAGE_RUNS=N times N instead.
+const LANGUAGE_RUNS = Number(process.env.BENCH_LANGUAGE_RUNS) || 11;
 const JOBS = 20;
 const DIST_DIR = process.env.BENCH_DIST_DIR ?? path.join(__dirname, 'dist');
 const BARE_DIR = process.env.BENCH_BARE_DIR ?? path.join(__dirname, 'bare-dist');

@@ -88,7 +88,15 @@ export function installTimerLedger(bundleMarker: string): void {
   const w = window as ProbeWindow;
   type Entry = { kind: 'timeout' | 'interval'; delay: number; phase: string };
   const live = new Map<unknown, Entry>();
-  const fromApp = () => (new Error().stack ?? '').includes(bundleMarker);
+  // The caller's frame is the third (this function and the wrapper come first); a short stack
+  // keeps the check from adding a deep stack's formatting to every timer the app creates.
+  const fromApp = () => {
+    const limit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 4;
+    const stack = new Error().stack ?? '';
+    Error.stackTraceLimit = limit;
+    return stack.includes(bundleMarker);
+  };
   const original = {
     setTimeout: window.setTimeout.bind(window),
     setInterval: window.setInterval.bind(window),
