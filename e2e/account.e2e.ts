@@ -42,9 +42,13 @@ describe('side drawer in the browser', () => {
     [en.settings, en.accountSetting],
   ])('"%s" opens its screen, and back shows the drawer again', async (option, shown) => {
     const page = await homeScreen({}, en, enLabels.close);
+    // The page's title stays the app's name on every screen (never a route's name).
+    const title = await page.title();
+    expect(title).toBe('Travimo Delivery Partner');
     await openDrawer(page, enLabels.openMenu, option);
     await tap(page, option);
     await visibleText(page, shown).waitFor();
+    expect(await page.title()).toBe(title);
     await pressBack(page);
     await page
       .getByRole('button', { name: option, exact: true })

@@ -44,6 +44,9 @@ function navigationTheme(theme: AppThemeData): Theme {
   };
 }
 
+/** The page keeps the app's name as its title; the navigation would put a route's name there. */
+const KEEP_PAGE_TITLE = { enabled: false } as const;
+
 /**
  * What the root installs inside the catalogues: direction, theme, navigation and the hosts.
  * Memoised on its own: a language change re-renders only the views that read a catalogue, and
@@ -68,7 +71,12 @@ const ShellBody = memo(function ShellBody({
   return (
     <DirectionContext.Provider value={direction}>
       <RootDirectionView direction={direction}>
-        <NavigationContainer ref={navigation} theme={navTheme} direction={direction}>
+        <NavigationContainer
+          ref={navigation}
+          theme={navTheme}
+          direction={direction}
+          documentTitle={KEEP_PAGE_TITLE}
+        >
           {children}
           {later && <later.SubscribeDialogHost />}
         </NavigationContainer>
