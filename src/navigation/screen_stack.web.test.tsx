@@ -73,6 +73,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the browser stack navigator', () => {
@@ -122,14 +123,13 @@ describe('the browser stack navigator', () => {
     const ref = renderStack();
     fireEvent.press(screen.getByText('first'));
     fireEvent.press(screen.getByText('second'));
-    const noFrame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
     act(() => ref.current?.goBack());
     act(() => jest.advanceTimersByTime(LEAVING_AT_MOST_MS - 1));
     expect(layers().all).toContain('third');
     act(() => jest.advanceTimersByTime(1));
     expect(layers()).toEqual({ all: ['first', 'second'], shown: ['second'] });
     expect(thirdGone).toHaveBeenCalledTimes(1);
-    noFrame.mockRestore();
   });
 
   it('removes every screen that left before the frame together', () => {
