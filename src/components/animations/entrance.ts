@@ -20,13 +20,26 @@ export type FadeSlideInProps = {
 };
 
 /** The fade-and-slide entrance's timings and curves where its caller gives none. */
-export const FADE_SLIDE_DEFAULTS = {
+const FADE_SLIDE_DEFAULTS = {
   fadeMs: 1000,
   fadeEasing: DECELERATE,
   slideMs: 300,
   slideEasing: LINEAR_TO_EASE_OUT,
   offset: 0.3,
 } as const;
+
+export type FadeSlideTiming = Required<Omit<FadeSlideInProps, 'children' | 'style'>>;
+
+/** The entrance's timings and curves: the caller's, the defaults for those it leaves out. */
+export function fadeSlideTiming(props: FadeSlideInProps): FadeSlideTiming {
+  return {
+    fadeMs: props.fadeMs ?? FADE_SLIDE_DEFAULTS.fadeMs,
+    fadeEasing: props.fadeEasing ?? FADE_SLIDE_DEFAULTS.fadeEasing,
+    slideMs: props.slideMs ?? FADE_SLIDE_DEFAULTS.slideMs,
+    slideEasing: props.slideEasing ?? FADE_SLIDE_DEFAULTS.slideEasing,
+    offset: props.offset ?? FADE_SLIDE_DEFAULTS.offset,
+  };
+}
 
 export type FadeScaleInProps = {
   children: ReactNode;

@@ -3,17 +3,11 @@
 import React, { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { FADE_SLIDE_DEFAULTS, type FadeSlideInProps } from './entrance';
+import { fadeSlideTiming, type FadeSlideInProps } from './entrance';
 
-export function FadeSlideIn({
-  children,
-  style,
-  fadeMs = FADE_SLIDE_DEFAULTS.fadeMs,
-  fadeEasing = FADE_SLIDE_DEFAULTS.fadeEasing,
-  slideMs = FADE_SLIDE_DEFAULTS.slideMs,
-  slideEasing = FADE_SLIDE_DEFAULTS.slideEasing,
-  offset = FADE_SLIDE_DEFAULTS.offset,
-}: FadeSlideInProps) {
+export function FadeSlideIn(props: FadeSlideInProps) {
+  const { children, style } = props;
+  const { fadeMs, fadeEasing, slideMs, slideEasing, offset } = fadeSlideTiming(props);
   const opacity = useState(() => new Animated.Value(0))[0];
   const slide = useState(() => new Animated.Value(1))[0];
   const [height, setHeight] = useState(0);

@@ -2,18 +2,12 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { FADE_SLIDE_DEFAULTS, type FadeSlideInProps } from './entrance';
+import { fadeSlideTiming, type FadeSlideInProps } from './entrance';
 import { startEntrance } from './web_entrance';
 
-export function FadeSlideIn({
-  children,
-  style,
-  fadeMs = FADE_SLIDE_DEFAULTS.fadeMs,
-  fadeEasing = FADE_SLIDE_DEFAULTS.fadeEasing,
-  slideMs = FADE_SLIDE_DEFAULTS.slideMs,
-  slideEasing = FADE_SLIDE_DEFAULTS.slideEasing,
-  offset = FADE_SLIDE_DEFAULTS.offset,
-}: FadeSlideInProps) {
+export function FadeSlideIn(props: FadeSlideInProps) {
+  const { children, style } = props;
+  const { fadeMs, fadeEasing, slideMs, slideEasing, offset } = fadeSlideTiming(props);
   const view = useRef<View>(null);
   useLayoutEffect(
     () =>
