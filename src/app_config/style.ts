@@ -2,6 +2,8 @@
 // roles and from the fixed colours of the palette (palette.ts), never from literal colours.
 import type { TextStyle } from 'react-native';
 
+import { sharedStyle } from './shared_style';
+
 export type FontWeight = 400 | 500 | 600 | 700;
 
 /** Poppins faces by weight, as loaded at start-up. */
@@ -180,12 +182,12 @@ export function textStyle(
   role: TextRole,
   overrides: { size?: number; weight?: FontWeight; color?: string } = {},
 ): TextStyle {
-  const weight = overrides.weight ?? role.weight;
-  return {
-    fontFamily: POPPINS_FAMILY[weight],
+  // Shared: the app's looks are a few dozen, and texts are built again often.
+  return sharedStyle({
+    fontFamily: POPPINS_FAMILY[overrides.weight ?? role.weight],
     fontSize: overrides.size ?? role.fontSize,
     color: overrides.color ?? role.color,
-  };
+  });
 }
 
 /** A colour with an opacity from 0 to 1, for "#RRGGBB" colours. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sharedStyle } from '@/app_config/shared_style';
 import { useAppTheme } from '@/app_config/app_scope';
 import { useAppNavigation } from '@/navigation/navigation';
 import { AppText } from './app_text';
@@ -26,7 +27,7 @@ export function CustomAppBar({ title, backPlacement = 'inset' }: Props) {
   const theme = useAppTheme();
   const navigation = useAppNavigation();
   return (
-    <View style={[styles.bar, { backgroundColor: theme.appBar.background }]}>
+    <View style={[styles.bar, sharedStyle({ backgroundColor: theme.appBar.background })]}>
       <BackArrowButton onPress={navigation.back} style={styles[backPlacement]} />
       {title !== undefined ? (
         <AppText

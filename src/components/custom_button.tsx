@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { sharedStyle } from '@/app_config/shared_style';
 import { useAppTheme } from '@/app_config/app_scope';
 import { useAppLocalizations } from '@/generated/l10n';
 import { FadeScaleIn } from './animations/fade_scale_in';
@@ -62,7 +63,7 @@ export function CustomButton({
   const texts = useAppLocalizations();
   const caption = label ?? texts.continueText;
   return (
-    <FadeScaleIn fadeMs={300} scaleMs={300} style={margin}>
+    <FadeScaleIn fadeMs={300} scaleMs={300} style={margin && sharedStyle(margin)}>
       <Pressable
         onPress={onTap}
         disabled={!onTap}
@@ -71,8 +72,8 @@ export function CustomButton({
         testID={testID}
         style={[
           styles.box,
-          padding,
-          { width, borderRadius, backgroundColor: color ?? theme.colors.primary },
+          sharedStyle(padding),
+          sharedStyle({ width, borderRadius, backgroundColor: color ?? theme.colors.primary }),
         ]}
       >
         <View style={styles.row}>

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { sharedStyle } from '@/app_config/shared_style';
 import { useAppTheme } from '@/app_config/app_scope';
 import { MaterialIcon } from './material_icon';
 
@@ -21,7 +22,7 @@ export function RoundCloseButton({ label, onPress, iconSize, style }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[styles.circle, style, { backgroundColor: theme.colors.card }]}
+      style={[styles.circle, style, sharedStyle({ backgroundColor: theme.colors.card })]}
     >
       <MaterialIcon name="close" size={iconSize} color={theme.colors.secondaryHeader} />
     </Pressable>

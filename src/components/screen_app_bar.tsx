@@ -3,6 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { sharedStyle } from '@/app_config/shared_style';
 import { useAppTheme } from '@/app_config/app_scope';
 import { MaterialIcon } from '@/components/material_icon';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
@@ -63,7 +64,12 @@ function Bar({
 }: Props & { children: ReactNode }) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.bar, { backgroundColor: backgroundColor ?? theme.appBar.background }]}>
+    <View
+      style={[
+        styles.bar,
+        sharedStyle({ backgroundColor: backgroundColor ?? theme.appBar.background }),
+      ]}
+    >
       <View style={styles.leadingSlot}>{children}</View>
       <View style={[styles.titleSlot, centerTitle ? styles.centered : undefined]}>
         {title !== undefined ? (

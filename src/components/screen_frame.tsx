@@ -4,6 +4,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { sharedStyle } from '@/app_config/shared_style';
 import { useAppTheme } from '@/app_config/app_scope';
 
 type Props = {
@@ -19,7 +20,10 @@ export function ScreenFrame({ safeArea = false, background, children }: Props) {
   const Frame = safeArea ? SafeAreaView : View;
   return (
     <Frame
-      style={[styles.screen, { backgroundColor: background ?? theme.colors.scaffoldBackground }]}
+      style={[
+        styles.screen,
+        sharedStyle({ backgroundColor: background ?? theme.colors.scaffoldBackground }),
+      ]}
     >
       {children}
     </Frame>

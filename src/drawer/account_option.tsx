@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { sharedStyle } from '@/app_config/shared_style';
 import { useAppTheme } from '@/app_config/app_scope';
 import { palette } from '@/app_config/palette';
 import { withOpacity, type AppThemeData } from '@/app_config/style';
@@ -37,7 +38,7 @@ export function AccountOption({
       style={[styles.row, look === 'account' ? accountBox(theme) : styles.drawerBox]}
     >
       {look === 'account' ? (
-        <View style={[styles.iconSquare, { backgroundColor: theme.colors.primary }]}>
+        <View style={[styles.iconSquare, sharedStyle({ backgroundColor: theme.colors.primary })]}>
           <MaterialIcon name={icon} size={18} color={theme.colors.scaffoldBackground} />
         </View>
       ) : (
@@ -69,7 +70,7 @@ export function AccountOptionList({
 }
 
 function accountBox(theme: AppThemeData) {
-  return [styles.accountBox, { borderColor: withOpacity(theme.colors.divider, 0.5) }];
+  return [styles.accountBox, sharedStyle({ borderColor: withOpacity(theme.colors.divider, 0.5) })];
 }
 
 const styles = StyleSheet.create({

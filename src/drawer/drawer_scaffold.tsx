@@ -5,6 +5,7 @@ import React, { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { sharedStyle } from '@/app_config/shared_style';
 import { useAppTheme } from '@/app_config/app_scope';
 import { useDirection } from '@/app_config/direction';
 import { useSystemBack } from '@/navigation/system_back';
@@ -49,7 +50,10 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
         drawerType="front"
         // The dimmed area beside the open drawer closes it: named in the app's language.
         overlayAccessibilityLabel={labels.close}
-        drawerStyle={[styles.drawer, { backgroundColor: theme.colors.scaffoldBackground }]}
+        drawerStyle={[
+          styles.drawer,
+          sharedStyle({ backgroundColor: theme.colors.scaffoldBackground }),
+        ]}
         renderDrawerContent={() => (
           <DrawerPanel isOpen={isOpen}>{built && <AppDrawer />}</DrawerPanel>
         )}

@@ -8,6 +8,10 @@ import type { DecodedImage } from './marker_layout';
 import { MarkerPictures } from './marker_pictures';
 import { computeRoute, type RouteService } from './routes_client';
 
+// The style texts, written out once: a map screen asks again on every theme or language change.
+let lightMapText: string | undefined;
+let darkMapText: string | undefined;
+
 /**
  * What the app configures for the route line: the Routes service (its address and the app's
  * key) and the line's colour on the light and on the dark map (black and white in the app).
@@ -63,7 +67,8 @@ export class MapUtils {
 
   /** The JSON style text of the dark map style when isDark, else of the light one. */
   static async loadSilverMap(isDark: boolean): Promise<string> {
-    return JSON.stringify(isDark ? darkMapStyle : lightMapStyle);
+    if (isDark) return (darkMapText ??= JSON.stringify(darkMapStyle));
+    return (lightMapText ??= JSON.stringify(lightMapStyle));
   }
 
   /**

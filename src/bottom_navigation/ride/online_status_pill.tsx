@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sharedStyle } from '@/app_config/shared_style';
 import { useAppTheme } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
 import { useAppLocalizations } from '@/generated/l10n';
@@ -16,7 +17,7 @@ export function OnlineStatusPill({ isOnline, onChanged }: Props) {
   const texts = useAppLocalizations();
   const labels = useA11yLabels();
   return (
-    <View style={[styles.pill, { backgroundColor: theme.colors.card }]}>
+    <View style={[styles.pill, sharedStyle({ backgroundColor: theme.colors.card })]}>
       <AppText preset="titleMedium" weight={500} color={theme.colors.secondaryHeader}>
         {`${texts.youre} ${isOnline ? texts.online : texts.offline}`}
       </AppText>

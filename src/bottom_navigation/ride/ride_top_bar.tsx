@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sharedStyle } from '@/app_config/shared_style';
 import { useAppTheme } from '@/app_config/app_scope';
 import { MaterialIcon } from '@/components/material_icon';
 import { useDrawerControl } from '@/drawer/drawer_control';
@@ -18,16 +19,16 @@ export function RideTopBar({ isOnline, onOnlineChanged }: Props) {
   const drawer = useDrawerControl();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }]}>
+    <View style={[styles.bar, sharedStyle({ paddingTop: top, height: BAR_HEIGHT + top })]}>
       <Pressable
         onPress={() => drawer?.open()}
         accessibilityRole="button"
         accessibilityLabel={labels.openMenu}
-        style={[styles.menu, { backgroundColor: theme.colors.card }]}
+        style={[styles.menu, sharedStyle({ backgroundColor: theme.colors.card })]}
       >
         <MaterialIcon name="menu" size={24} color={theme.colors.secondaryHeader} />
       </Pressable>
-      <View style={[styles.title, { top }]}>
+      <View style={[styles.title, sharedStyle({ top })]}>
         <OnlineStatusPill isOnline={isOnline} onChanged={onOnlineChanged} />
       </View>
     </View>

@@ -1,11 +1,12 @@
 // The home screen's card with the day's figures: rides, earnings and distance.
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
-import { useAppLocalizations } from '@/generated/l10n';
+import { CatalogueText } from '@/components/catalogue_text';
+import { useAppLocalizations, type AppLocalizations } from '@/generated/l10n';
 
 const IC_RIDES = require('@assets/bottom_menu/ic_rides.png');
 const IC_EARNINGS = require('@assets/bottom_menu/ic_earnings.png');
@@ -15,9 +16,19 @@ const TRIP_COUNT = '19';
 const EARNINGS = '$ 185.50';
 const DISTANCE = '109.5 km';
 
-export function TodaysSummary() {
+type Texts = AppLocalizations;
+const todaysSummaryText = (texts: Texts) => texts.todaysSummary;
+const ridesText = (texts: Texts) => texts.rides;
+const tripsText = (texts: Texts) => `${TRIP_COUNT} ${texts.trips}`;
+const earningsText = (texts: Texts) => texts.earnings;
+const distanceText = (texts: Texts) => texts.distance;
+
+/**
+ * Memoised, and every caption reads its own text: a language change builds the captions again
+ * and leaves the card, its columns and their pictures as they are.
+ */
+export const TodaysSummary = memo(function TodaysSummary() {
   const theme = useAppTheme();
-  const texts = useAppLocalizations();
   const { bottom } = useSafeAreaInsets();
   return (
     <View
@@ -26,46 +37,51 @@ export function TodaysSummary() {
         { bottom: 20 + bottom, backgroundColor: theme.colors.scaffoldBackground },
       ]}
     >
-      <AppText
+      <CatalogueText
         accessibilityRole="header"
         preset="headlineSmall"
         weight={500}
         color={theme.colors.primary}
-      >
-        {texts.todaysSummary}
-      </AppText>
+        useTexts={useAppLocalizations}
+        text={todaysSummaryText}
+      />
       <View style={styles.row}>
-        <SummaryColumn icon={IC_RIDES} label={texts.rides} value={`${TRIP_COUNT} ${texts.trips}`} />
-        <SummaryColumn icon={IC_EARNINGS} label={texts.earnings} value={EARNINGS} />
-        <SummaryColumn icon={IC_DISTANCE} label={texts.distance} value={DISTANCE} />
+        <SummaryColumn icon={IC_RIDES} label={ridesText} value={tripsText} />
+        <SummaryColumn icon={IC_EARNINGS} label={earningsText} value={EARNINGS} />
+        <SummaryColumn icon={IC_DISTANCE} label={distanceText} value={DISTANCE} />
       </View>
     </View>
   );
-}
+});
 
-/** One column of the summary: icon, label and value, centred; its icon stays as it is. */
+/** One column of the summary: icon, label and value, centred. */
 const SummaryColumn = memo(function SummaryColumn({
   icon,
   label,
   value,
 }: {
   icon: ImageSourcePropType;
-  label: string;
-  value: string;
+  label: (texts: Texts) => string;
+  /** A figure, or a figure with a word of the catalogue. */
+  value: string | ((texts: Texts) => string);
 }) {
-  const picture = useMemo(
-    () => <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />,
-    [icon],
-  );
+  const valueLook = { preset: 'titleMedium', weight: 700, style: styles.value } as const;
   return (
     <View style={styles.column}>
-      {picture}
-      <AppText preset="bodySmall" size={15} weight={500} style={styles.label}>
-        {label}
-      </AppText>
-      <AppText preset="titleMedium" weight={700} style={styles.value}>
-        {value}
-      </AppText>
+      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <CatalogueText
+        preset="bodySmall"
+        size={15}
+        weight={500}
+        style={styles.label}
+        useTexts={useAppLocalizations}
+        text={label}
+      />
+      {typeof value === 'string' ? (
+        <AppText {...valueLook}>{value}</AppText>
+      ) : (
+        <CatalogueText {...valueLook} useTexts={useAppLocalizations} text={value} />
+      )}
     </View>
   );
 });

@@ -14,6 +14,10 @@ import { labels as enLabels } from '@/utils/a11y/intl/labels_en';
 import { labels as frLabels } from '@/utils/a11y/intl/labels_fr';
 import { notices as arNotices } from '@/utils/notices/intl/notices_ar';
 import { notices as deNotices } from '@/utils/notices/intl/notices_de';
+import { messages as arPromo } from '@/plimora/generated/intl/messages_ar';
+import { messages as dePromo } from '@/plimora/generated/intl/messages_de';
+import { messages as enPromo } from '@/plimora/generated/intl/messages_en';
+import { messages as frPromo } from '@/plimora/generated/intl/messages_fr';
 import { CURRENT_LANGUAGE_KEY } from '@/language/data/sources/local/language_local_data_source';
 import { openFromDrawer } from '@test/drawer_fixture';
 import { stubMapAnswers } from '@test/job_screens';
@@ -24,15 +28,20 @@ type UiTexts = {
   selectAppLanguage: string;
   settings: string;
   todaysSummary: string;
+  rides: string;
+  trips: string;
+  distance: string;
+  wallet: string;
+  developedBy: string;
   update: string;
   openMenu: string;
 };
-const ENGLISH: UiTexts = { ...en, ...enLabels };
+const ENGLISH: UiTexts = { ...en, ...enPromo, ...enLabels };
 const TEXTS: Record<string, UiTexts> = {
-  ar: { ...ENGLISH, ...ar, ...arLabels },
-  de: { ...ENGLISH, ...de, ...deLabels },
+  ar: { ...ENGLISH, ...ar, ...arPromo, ...arLabels },
+  de: { ...ENGLISH, ...de, ...dePromo, ...deLabels },
   en: ENGLISH,
-  fr: { ...ENGLISH, ...fr, ...frLabels },
+  fr: { ...ENGLISH, ...fr, ...frPromo, ...frLabels },
 };
 /** The texts the app shows with this code current; English for none or a foreign one. */
 const textsFor = (code?: string) => (code && TEXTS[code]) || ENGLISH;
@@ -98,8 +107,16 @@ describe('language screen', () => {
       await settle();
       expect(await AsyncStorage.getItem(CURRENT_LANGUAGE_KEY)).toBe(pick);
       expect(probe.routeNames()).toEqual(['home_screen']);
-      expect(screen.getByText(textsFor(pick).todaysSummary)).toBeOnTheScreen();
-      expect(screen.queryByText(textsFor(pick).selectAppLanguage)).toBeNull();
+      // The home's summary and its open drawer, whose captions read their texts themselves.
+      const now = textsFor(pick);
+      for (const text of [now.todaysSummary, now.rides, `19 ${now.trips}`, now.distance]) {
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      }
+      // (The drawer's content counts as hidden under Jest: its animated props do not run.)
+      for (const text of [now.wallet, now.developedBy]) {
+        expect(screen.getByText(text, { includeHiddenElements: true })).toBeOnTheScreen();
+      }
+      expect(screen.queryByText(now.selectAppLanguage)).toBeNull();
     },
   );
 

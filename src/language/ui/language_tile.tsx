@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { sharedStyle } from '@/app_config/shared_style';
 import { useAppTheme } from '@/app_config/app_scope';
 import { palette } from '@/app_config/palette';
 import { withOpacity } from '@/app_config/style';
@@ -33,10 +34,10 @@ export const LanguageTile = memo(function LanguageTile({ code, name, checked, on
       accessibilityLabel={name}
       style={[
         styles.box,
-        {
+        sharedStyle({
           backgroundColor: theme.colors.scaffoldBackground,
           borderColor: withOpacity(theme.colors.hint, 0.2),
-        },
+        }),
       ]}
     >
       {/* Not stretched: a name in another script still sits at the row's reading start. */}

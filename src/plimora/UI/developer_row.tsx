@@ -2,9 +2,9 @@
 import React, { type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/app_text';
+import { CatalogueText } from '@/components/catalogue_text';
 import { promoImage, type PromoImagePath } from '@/plimora/assets/promo_images';
-import { useS } from '@/plimora/generated/l10n';
+import { useS, type S } from '@/plimora/generated/l10n';
 import { promoConfig } from '@/plimora/Repository/promo_config';
 import { Repository } from '@/plimora/Repository/repository';
 
@@ -17,22 +17,29 @@ export type DeveloperRowProps = {
   link?: string;
 };
 
+const developedByText = (texts: S) => texts.developedBy;
+
+/** Its caption reads its own text: a language change builds only the caption again. */
 export function DeveloperRow({
   backgroundColor,
   textColor,
   logo = 'images/logo_zarn.png',
   link,
 }: DeveloperRowProps) {
-  const texts = useS();
   return (
     <Pressable
       onPress={() => void Repository.launchUrl(link ?? promoConfig().makerSiteUrl)}
       accessibilityRole="link"
       style={[styles.bar, { backgroundColor }]}
     >
-      <AppText preset="bodyLarge" size={15} color={textColor} style={styles.label}>
-        {texts.developedBy}
-      </AppText>
+      <CatalogueText
+        preset="bodyLarge"
+        size={15}
+        color={textColor}
+        style={styles.label}
+        useTexts={useS}
+        text={developedByText}
+      />
       <View style={styles.gap} />
       <View style={styles.logo}>
         <Image source={promoImage(logo)} style={styles.logoImage} resizeMode="contain" />

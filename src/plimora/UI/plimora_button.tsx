@@ -33,6 +33,16 @@ export type BuyThisAppButtonProps = {
   source: string;
 };
 
+/** The caption reads its own text: a language change builds it again, not the button and its page. */
+function BuyCaption() {
+  const texts = useS();
+  return (
+    <FitText preset="bodyLarge" size={16} color={PromoColors.white}>
+      {texts.buyThisApp}
+    </FitText>
+  );
+}
+
 export function BuyThisAppButton({
   productName,
   buyLink,
@@ -41,7 +51,6 @@ export function BuyThisAppButton({
   height,
   source,
 }: BuyThisAppButtonProps) {
-  const texts = useS();
   // The page is laid over the current screen, which stays as it was below it.
   const [pageOpen, setPageOpen] = useState(false);
   const closePage = () => setPageOpen(false);
@@ -65,9 +74,7 @@ export function BuyThisAppButton({
           pressed && styles.pressed,
         ]}
       >
-        <FitText preset="bodyLarge" size={16} color={PromoColors.white}>
-          {texts.buyThisApp}
-        </FitText>
+        <BuyCaption />
       </Pressable>
       {target === Target.Both ? (
         <Modal

@@ -1,0 +1,26 @@
+import { POPPINS_FAMILY, textStyle, type TextRole } from './style';
+
+const BODY: TextRole = { fontSize: 14, weight: 400, color: '#222222' };
+
+describe('textStyle', () => {
+  it.each([
+    [{}, { fontFamily: POPPINS_FAMILY[400], fontSize: 14, color: '#222222' }],
+    [{ size: 18 }, { fontFamily: POPPINS_FAMILY[400], fontSize: 18, color: '#222222' }],
+    [{ weight: 700 as const }, { fontFamily: POPPINS_FAMILY[700], fontSize: 14, color: '#222222' }],
+    [{ color: '#FFFFFF' }, { fontFamily: POPPINS_FAMILY[400], fontSize: 14, color: '#FFFFFF' }],
+  ])('%j over the role gives %j, one object for every use of that look', (overrides, look) => {
+    expect(textStyle(BODY, overrides)).toEqual(look);
+    // Another role object with the same values, and overrides built afresh, share the object.
+    expect(textStyle({ ...BODY }, { ...overrides })).toBe(textStyle(BODY, overrides));
+  });
+
+  it('keeps looks apart that differ in size, weight or colour only', () => {
+    const looks = [
+      textStyle(BODY),
+      textStyle(BODY, { size: 15 }),
+      textStyle(BODY, { weight: 500 }),
+      textStyle(BODY, { color: '#222223' }),
+    ];
+    expect(new Set(looks).size).toBe(looks.length);
+  });
+});
