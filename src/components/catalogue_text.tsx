@@ -1,7 +1,8 @@
 // A text of a message catalogue, looked up where it is drawn: a language change builds this text
 // again and leaves the view around it (a card with its picture, a bar, a column) as it was.
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
+import { useDirection } from '@/app_config/direction';
 import { AppText, type AppTextProps } from './app_text';
 
 export type CatalogueTextProps<T> = Omit<AppTextProps, 'children'> & {
@@ -9,9 +10,20 @@ export type CatalogueTextProps<T> = Omit<AppTextProps, 'children'> & {
   useTexts: () => T;
   /** Picks the text from the catalogue; best a function defined once, outside the render. */
   text: (texts: T) => string;
+  /** What draws the text: `AppText`, or a control built on it such as `FitText`. */
+  as?: ComponentType<AppTextProps>;
 };
 
-export function CatalogueText<T>({ useTexts, text, ...look }: CatalogueTextProps<T>) {
+export function CatalogueText<T>({
+  useTexts,
+  text,
+  as: Draw = AppText,
+  ...look
+}: CatalogueTextProps<T>) {
   const texts = useTexts();
-  return <AppText {...look}>{text(texts)}</AppText>;
+  // A new reading direction builds every view again, those of a covered screen too, and a view
+  // built again reads the new language: so does the caption, or a covered screen would show it
+  // in the old language amid the new.
+  useDirection();
+  return <Draw {...look}>{text(texts)}</Draw>;
 }

@@ -42,6 +42,8 @@ describe('a screen covered by another during a language change', () => {
       // The screen on top follows at once; the covered home screen is not built again.
       expect(screen.getByText(texts.selectAppLanguage)).toBeOnTheScreen();
       expect(screen.getAllByText(shownWhileCovered.todaysSummary, ALL)).toHaveLength(1);
+      // The drawer's wallet card, which reads its caption itself, in the same language as the rest.
+      expect(screen.getAllByText(shownWhileCovered.wallet, ALL)).toHaveLength(1);
 
       probe.back();
       await settle();
@@ -51,6 +53,7 @@ describe('a screen covered by another during a language change', () => {
       // Its drawer, left open, is in the new language too.
       expect(screen.getByText(texts.settings, ALL)).toBeOnTheScreen();
       expect(screen.queryByText(en.settings, ALL)).toBeNull();
+      expect(screen.getByText(texts.wallet, ALL)).toBeOnTheScreen();
       expect(probe.direction()).toBe(direction);
     },
   );

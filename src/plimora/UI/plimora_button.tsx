@@ -2,11 +2,12 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
+import { CatalogueText } from '@/components/catalogue_text';
 import { FitText } from '@/components/fit_text';
 import { useSystemBack } from '@/navigation/system_back';
 import { compactProductName, messagingLink } from '@/plimora/Repository/promo_links';
 import { Repository } from '@/plimora/Repository/repository';
-import { useS } from '@/plimora/generated/l10n';
+import { useS, type S } from '@/plimora/generated/l10n';
 import { ModalFrame } from './modal_frame';
 import { BuyThisAppPage } from './plimora_page';
 import { PromoColors } from './promo_colors';
@@ -33,15 +34,7 @@ export type BuyThisAppButtonProps = {
   source: string;
 };
 
-/** The caption reads its own text: a language change builds it again, not the button and its page. */
-function BuyCaption() {
-  const texts = useS();
-  return (
-    <FitText preset="bodyLarge" size={16} color={PromoColors.white}>
-      {texts.buyThisApp}
-    </FitText>
-  );
-}
+const buyThisAppText = (texts: S) => texts.buyThisApp;
 
 export function BuyThisAppButton({
   productName,
@@ -74,7 +67,15 @@ export function BuyThisAppButton({
           pressed && styles.pressed,
         ]}
       >
-        <BuyCaption />
+        {/* The caption reads its own text: a language change builds it again, not the button. */}
+        <CatalogueText
+          as={FitText}
+          preset="bodyLarge"
+          size={16}
+          color={PromoColors.white}
+          useTexts={useS}
+          text={buyThisAppText}
+        />
       </Pressable>
       {target === Target.Both ? (
         <Modal
