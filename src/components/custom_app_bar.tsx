@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sharedStyle } from '@/app_config/shared_style';
 import { useAppTheme } from '@/app_config/app_scope';
+import { sharedStyle } from '@/app_config/shared_style';
 import { useAppNavigation } from '@/navigation/navigation';
 import { AppText } from './app_text';
 import { BackArrowButton } from './back_arrow_button';

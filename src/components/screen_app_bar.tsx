@@ -3,8 +3,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { sharedStyle } from '@/app_config/shared_style';
 import { useAppTheme } from '@/app_config/app_scope';
+import { sharedStyle } from '@/app_config/shared_style';
 import { MaterialIcon } from '@/components/material_icon';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 import { AppText, type TextLook } from './app_text';

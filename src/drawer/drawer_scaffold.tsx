@@ -5,9 +5,9 @@ import React, { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { sharedStyle } from '@/app_config/shared_style';
 import { useAppTheme } from '@/app_config/app_scope';
 import { useDirection } from '@/app_config/direction';
+import { sharedStyle } from '@/app_config/shared_style';
 import { useSystemBack } from '@/navigation/system_back';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 import { AppDrawer } from './app_drawer';

@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sharedStyle } from '@/app_config/shared_style';
 import { useAppTheme } from '@/app_config/app_scope';
+import { sharedStyle } from '@/app_config/shared_style';
 import { AppText } from '@/components/app_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';

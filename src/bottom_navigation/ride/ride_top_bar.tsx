@@ -4,8 +4,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sharedStyle } from '@/app_config/shared_style';
 import { useAppTheme } from '@/app_config/app_scope';
+import { sharedStyle } from '@/app_config/shared_style';
 import { MaterialIcon } from '@/components/material_icon';
 import { useDrawerControl } from '@/drawer/drawer_control';
 import { useA11yLabels } from '@/utils/a11y/a11y_labels';

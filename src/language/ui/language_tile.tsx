@@ -2,9 +2,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { sharedStyle } from '@/app_config/shared_style';
 import { useAppTheme } from '@/app_config/app_scope';
 import { palette } from '@/app_config/palette';
+import { sharedStyle } from '@/app_config/shared_style';
 import { withOpacity } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { MaterialIcon } from '@/components/material_icon';
