@@ -2,7 +2,6 @@
 // again and leaves the view around it (a card with its picture, a bar, a column) as it was.
 import React, { type ComponentType } from 'react';
 
-import { useDirection } from '@/app_config/direction';
 import { AppText, type AppTextProps } from './app_text';
 
 export type CatalogueTextProps<T> = Omit<AppTextProps, 'children'> & {
@@ -21,9 +20,5 @@ export function CatalogueText<T>({
   ...look
 }: CatalogueTextProps<T>) {
   const texts = useTexts();
-  // A new reading direction builds every view again, those of a covered screen too, and a view
-  // built again reads the new language: so does the caption, or a covered screen would show it
-  // in the old language amid the new.
-  useDirection();
   return <Draw {...look}>{text(texts)}</Draw>;
 }

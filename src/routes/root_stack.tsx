@@ -1,8 +1,9 @@
 // The root stack: the sign-in flow as first screen, then every route of the table (the app's
 // stack navigator: the native stack on the phones, a plain one in the browser).
 import { useIsFocused } from '@react-navigation/native';
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 
+import { useDirection } from '@/app_config/direction';
 import { LoginNavigator } from '@/auth/login_navigator';
 import { APP_DELEGATES } from '@/generated/app_delegates';
 import { HeldLocalizations } from '@/utils/intl/localizations';
@@ -22,12 +23,17 @@ type Props = {
 /**
  * A screen covered by the one above it is not drawn: it keeps its texts while covered and is
  * built in a new language when it is shown again, so that a language change builds only the
- * screen on top (and the one Update goes back to, as it comes up).
+ * screen on top (and the one Update goes back to, as it comes up). A new reading direction lays
+ * a covered screen out again all the same: then it takes the new language as a whole too.
  */
 function CoveredScreen({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
+  const direction = useDirection();
+  // The direction the screen was last shown in.
+  const [shownIn, setShownIn] = useState(direction);
+  if (shown && shownIn !== direction) setShownIn(direction);
   return (
-    <HeldLocalizations held={!shown} delegates={APP_DELEGATES}>
+    <HeldLocalizations held={!shown && shownIn === direction} delegates={APP_DELEGATES}>
       {children}
     </HeldLocalizations>
   );
