@@ -23,12 +23,16 @@ const LAYERS = [
   { name: 'navigation', paths: ['^src/navigation/'] },
   {
     name: 'catalogues',
-    paths: ['^src/generated/', '^src/plimora/generated/', '^src/utils/(a11y|notices)/'],
+    paths: ['^src/generated/', '^src/plimora/generated/', '^src/catalogues/'],
   },
   { name: 'models', paths: ['^src/models/'] },
+  { name: 'shell', paths: ['^src/shell/'] },
+  { name: 'start_up', paths: ['^src/start_up/'] },
+  { name: 'state', paths: ['^src/state/'] },
   { name: 'app_config', paths: ['^src/app_config/'] },
+  { name: 'theme', paths: ['^src/theme/'] },
   { name: 'language state', paths: ['^src/language/(bloc|data)/'] },
-  { name: 'utils', paths: ['^src/utils/(?!a11y/|notices/)'] },
+  { name: 'utils', paths: ['^src/utils/'] },
 ];
 
 function upwardRules() {

@@ -14,7 +14,7 @@ const RAW_TEXT = {
 // colour function rgb()/rgba()/hsl()/hsla() anywhere in a string, or a hex colour inside a
 // template (a shadow or a border written out).
 const HEX = '#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})';
-const COLOUR_MESSAGE = 'Take the colour from the palette (@/app_config/palette) or a theme role.';
+const COLOUR_MESSAGE = 'Take the colour from the palette (@/theme/palette) or a theme role.';
 const COLOUR_LITERALS = [
   `Literal[value=/^${HEX}$/]`,
   'Literal[value=/\\b(?:rgba?|hsla?)\\(/]',
@@ -42,6 +42,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Packages first, then the app's aliases, then the importer's own folder; each group sorted.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@{,test,assets}/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
@@ -57,9 +73,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours live in the palette and the themes, in app_config/; tests may write their own.
+    // Colours live in the palette (theme/) and the themes (app_config/style); tests may write their own.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app_config/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/app_config/**', 'src/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...COLOUR_LITERALS] },
   },
   {

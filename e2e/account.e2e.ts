@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { labels as arTable } from '@/catalogues/a11y/intl/labels_ar';
+import { labels as deTable } from '@/catalogues/a11y/intl/labels_de';
+import { labels as enLabels, type A11yLabels } from '@/catalogues/a11y/intl/labels_en';
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
 import { messages as en, type TranslatedAppMessages } from '@/generated/intl/messages_en';
-import { labels as arTable } from '@/utils/a11y/intl/labels_ar';
-import { labels as deTable } from '@/utils/a11y/intl/labels_de';
-import { labels as enLabels, type A11yLabels } from '@/utils/a11y/intl/labels_en';
+
 import { browserSuite } from './harness';
 import { dismissOffer, openDrawer, pressBack, signIn, tap } from './journey';
 

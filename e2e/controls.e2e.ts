@@ -3,10 +3,11 @@
 // place.
 import type { Locator } from 'playwright-core';
 
+import { labels } from '@/catalogues/a11y/intl/labels_en';
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
 import { messages as en } from '@/generated/intl/messages_en';
-import { labels } from '@/utils/a11y/intl/labels_en';
+
 import { browserSuite } from './harness';
 import { dismissOffer, openRoute, signIn } from './journey';
 import { standsRightOf } from './screen_checks';

@@ -2,8 +2,8 @@
 // servers on 127.0.0.1, and Chromium driven through playwright-core.
 import { readFileSync, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
-import path from 'node:path';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import { encode } from '@googlemaps/polyline-codec';
 import { chromium, type Browser, type Page } from 'playwright-core';

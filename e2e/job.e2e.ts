@@ -1,5 +1,6 @@
+import { labels } from '@/catalogues/a11y/intl/labels_en';
 import { messages as en } from '@/generated/intl/messages_en';
-import { labels } from '@/utils/a11y/intl/labels_en';
+
 import { browserSuite } from './harness';
 import { signIn, slide, tap } from './journey';
 

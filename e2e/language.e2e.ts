@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { labels as arTable } from '@/catalogues/a11y/intl/labels_ar';
+import { labels as enLabels, type A11yLabels } from '@/catalogues/a11y/intl/labels_en';
+import { notices as deNotices } from '@/catalogues/notices/intl/notices_de';
+import type { Notices } from '@/catalogues/notices/intl/notices_en';
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as deTable } from '@/generated/intl/messages_de';
 import { messages as en, type TranslatedAppMessages } from '@/generated/intl/messages_en';
-import { labels as arTable } from '@/utils/a11y/intl/labels_ar';
-import { labels as enLabels, type A11yLabels } from '@/utils/a11y/intl/labels_en';
-import { notices as deNotices } from '@/utils/notices/intl/notices_de';
-import type { Notices } from '@/utils/notices/intl/notices_en';
+
 import { browserSuite } from './harness';
 import { dismissOffer, openDrawer, signIn, tap } from './journey';
 

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { labels } from '@/catalogues/a11y/intl/labels_en';
 import { messages as en } from '@/generated/intl/messages_en';
 import { messages as s } from '@/plimora/generated/intl/messages_en';
-import { labels } from '@/utils/a11y/intl/labels_en';
+
 import { browserSuite, fakePromoServer, type FakeServer } from './harness';
 import { dismissOffer, openDrawer, signIn, tap } from './journey';
 

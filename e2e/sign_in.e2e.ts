@@ -1,5 +1,6 @@
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
+
 import { browserSuite } from './harness';
 
 const suite = browserSuite({ routes: false });

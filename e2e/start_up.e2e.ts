@@ -5,6 +5,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { messages as en } from '@/generated/intl/messages_en';
+
 import { browserSuite } from './harness';
 
 const suite = browserSuite({ routes: false });

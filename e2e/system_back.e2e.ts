@@ -3,10 +3,11 @@
 // to go back to. No Back or Forward ever shows a screen that the app removed.
 import type { Page } from 'playwright-core';
 
+import { labels } from '@/catalogues/a11y/intl/labels_en';
 import { messages as de } from '@/generated/intl/messages_de';
 import { messages as en } from '@/generated/intl/messages_en';
 import { messages as promo } from '@/plimora/generated/intl/messages_en';
-import { labels } from '@/utils/a11y/intl/labels_en';
+
 import { browserSuite, OTHER_PAGE } from './harness';
 import { dismissOffer, openDrawer, openRoute, pressBack, signIn, slide, tap } from './journey';
 import { visibleTexts } from './screen_checks';

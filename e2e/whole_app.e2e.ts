@@ -2,15 +2,16 @@
 // (and the navigation itself for the routes no screen opens), with every check run on each visit.
 import type { Locator } from 'playwright-core';
 
+import { labels as arTable } from '@/catalogues/a11y/intl/labels_ar';
+import { labels as deTable } from '@/catalogues/a11y/intl/labels_de';
+import { labels as enLabels, type A11yLabels } from '@/catalogues/a11y/intl/labels_en';
+import { labels as roTable } from '@/catalogues/a11y/intl/labels_ro';
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
 import { messages as en, type TranslatedAppMessages } from '@/generated/intl/messages_en';
 import { messages as ro } from '@/generated/intl/messages_ro';
 import { ROUTE_NAMES, type RouteName } from '@/navigation/route_names';
-import { labels as arTable } from '@/utils/a11y/intl/labels_ar';
-import { labels as deTable } from '@/utils/a11y/intl/labels_de';
-import { labels as enLabels, type A11yLabels } from '@/utils/a11y/intl/labels_en';
-import { labels as roTable } from '@/utils/a11y/intl/labels_ro';
+
 import { browserSuite } from './harness';
 import { dismissOffer, openDrawer, openRoute, pressBack, slide, tap } from './journey';
 import {

@@ -4,17 +4,18 @@ import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { palette } from '@/app_config/palette';
-import { declareAppFonts, useAppFonts } from './app_config/app_fonts';
-import { AppStateProvider } from './app_config/app_scope';
-import { GestureRoot } from './app_config/gesture_root';
-import { initialMetrics } from './app_config/initial_metrics';
-import { lockPortrait } from './app_config/lock_portrait';
-import { PhoneFrame } from './app_config/phone_frame';
-import { RestartWidget } from './app_config/restart_app';
-import { startMarkerPreparation } from './app_config/start_up';
+import { palette } from '@/theme/palette';
+
 import { MyApp } from './my_app';
 import { startAfterSignIn } from './routes/after_sign_in_start';
+import { GestureRoot } from './shell/gesture_root';
+import { initialMetrics } from './shell/initial_metrics';
+import { PhoneFrame } from './shell/phone_frame';
+import { declareAppFonts, useAppFonts } from './start_up/app_fonts';
+import { lockPortrait } from './start_up/lock_portrait';
+import { startMarkerPreparation } from './start_up/start_up';
+import { AppStateProvider } from './state/app_scope';
+import { RestartWidget } from './state/restart_app';
 
 /** The whole app below the platform's root: fonts where they must come first, then the app. */
 export function App() {

@@ -8,16 +8,16 @@ import {
 } from '@react-navigation/native';
 import React, { memo, useEffect, useMemo, type ReactNode } from 'react';
 
-import { useAppTheme, useCurrentLocale } from './app_config/app_scope';
-import { DirectionContext, type Direction } from './app_config/direction';
-import { useDocumentLanguage } from './app_config/document_language';
-import { firstScreenShown } from './app_config/first_screen';
-import { RootDirectionView } from './app_config/root_direction_view';
 import type { AppThemeData } from './app_config/style';
 import { APP_DELEGATES } from './generated/app_delegates';
 import { useBrowserBack } from './navigation/browser_back';
 import { useAfterSignIn } from './routes/after_sign_in_loader';
 import { RootStack } from './routes/root_stack';
+import { DirectionContext, type Direction } from './shell/direction';
+import { useDocumentLanguage } from './shell/document_language';
+import { RootDirectionView } from './shell/root_direction_view';
+import { firstScreenShown } from './start_up/first_screen';
+import { useAppTheme, useCurrentLocale } from './state/app_scope';
 import { SUPPORTED_LOCALES } from './utils/intl/catalogue_delegate';
 import type { Locale } from './utils/intl/locale';
 import { Localizations, useLoadedLocale } from './utils/intl/localizations';

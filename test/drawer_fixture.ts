@@ -1,8 +1,9 @@
 // Test fixture: opens an entry of the side drawer from the screen on top, as the partner does.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { labels } from '@/catalogues/a11y/intl/labels_en';
+
 import { settle } from './render';
-import { labels } from '@/utils/a11y/intl/labels_en';
 
 // The drawer's content stays hidden from queries under Jest (its animated props do not run).
 const IN_DRAWER = { includeHiddenElements: true } as const;

@@ -1,7 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { firstScreenShown } from '@/app_config/first_screen';
 import { startUp } from '@/main';
+import { firstScreenShown } from '@/start_up/first_screen';
 import { MarkerPictures } from '@/utils/marker_pictures';
 
 afterEach(() => {

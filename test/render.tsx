@@ -7,14 +7,15 @@ import React, { type ComponentType, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStateProvider, AppStateScope } from '@/app_config/app_scope';
 import { CURRENT_THEME_KEY } from '@/app_config/local_data_source';
-import { RestartWidget } from '@/app_config/restart_app';
 import { AppShell, MyApp } from '@/my_app';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/route_names';
 import { RootStack } from '@/routes/root_stack';
 import { PageRoutes, type RouteTable } from '@/routes/routes';
+import { AppStateProvider, AppStateScope } from '@/state/app_scope';
+import { RestartWidget } from '@/state/restart_app';
+
 import { preloadApp } from './preload';
 
 const METRICS = {

@@ -4,8 +4,8 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { act } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import { useDirection, type Direction } from '@/app_config/direction';
 import { PageRoutes, type RouteTable } from '@/routes/routes';
+import { useDirection, type Direction } from '@/shell/direction';
 
 type ScreenProps = { navigation?: NavigationProp<ParamListBase> };
 

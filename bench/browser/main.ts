@@ -8,12 +8,13 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { launchBrowser } from '../../e2e/harness';
-import { dismissOffer, openDrawer, signIn, slide, tap } from '../../e2e/journey';
+import { labels as deTable } from '@/catalogues/a11y/intl/labels_de';
+import { labels as enLabels, type A11yLabels } from '@/catalogues/a11y/intl/labels_en';
 import { messages as de } from '@/generated/intl/messages_de';
 import { messages as en, type TranslatedAppMessages } from '@/generated/intl/messages_en';
-import { labels as deTable } from '@/utils/a11y/intl/labels_de';
-import { labels as enLabels, type A11yLabels } from '@/utils/a11y/intl/labels_en';
+
+import { launchBrowser } from '../../e2e/harness';
+import { dismissOffer, openDrawer, signIn, slide, tap } from '../../e2e/journey';
 import { emitFigures, median, type Figure } from '../stats';
 import { lighthouseFigures } from './lighthouse';
 import { markerFigures } from './markers';

@@ -3,6 +3,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { messages as en } from '@/generated/intl/messages_en';
+
 import type { WatchTarget } from './page_probes';
 
 export const VIEWPORT = { width: 390, height: 844 };

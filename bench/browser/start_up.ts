@@ -1,8 +1,9 @@
 // Start-up figures: navigation start to an interactive sign-in screen at 1× and 4× CPU, and the
 // JavaScript files requested by then, each against the bare react-native-web page in the same
 // run (runs of the two alternate, so that load on the machine falls on both alike).
-import type { Browser } from 'playwright-core';
 import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
 
 import { median, type Figure } from '../stats';
 import { watchFrames } from './page_probes';

@@ -4,6 +4,7 @@ import { AppLocalizations } from '@/generated/l10n';
 import { S } from '@/plimora/generated/l10n';
 import { CATALOGUE_LANGUAGE_CODES } from '@/utils/intl/catalogue';
 import { makeLocale } from '@/utils/intl/locale';
+
 import { emitFigures, median, type Figure } from '../stats';
 
 const READS = 2_000_000;

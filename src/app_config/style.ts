@@ -2,7 +2,7 @@
 // roles and from the fixed colours of the palette (palette.ts), never from literal colours.
 import type { TextStyle } from 'react-native';
 
-import { sharedStyle } from './shared_style';
+import { sharedStyle } from '@/theme/shared_style';
 
 export type FontWeight = 400 | 500 | 600 | 700;
 

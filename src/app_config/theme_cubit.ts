@@ -1,4 +1,5 @@
 import { StateHolder } from '@/utils/state_holder';
+
 import { LocalDataSource } from './local_data_source';
 import { AppTheme, type AppThemeData } from './style';
 

@@ -10,6 +10,7 @@ import {
 import React, { useCallback } from 'react';
 
 import { createScreenStack } from '@/navigation/screen_stack';
+
 import { LoginUI } from './login/login_ui';
 
 const Stack = createScreenStack();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute, settle } from '@test/render';
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
+import { renderRoute, settle } from '@test/render';
 
 function selectTab(name: string) {
   fireEvent.press(screen.getByRole('tab', { name }));

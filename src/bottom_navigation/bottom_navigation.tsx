@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/screen_frame';
+
 import { MainTabBar } from './main_tab_bar';
 import { FIRST_TAB_INDEX, MAIN_TABS } from './main_tabs';
 import { buildActiveIcon } from './tab_icon';

@@ -3,8 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { useAppLocalizations } from '@/generated/l10n';
+import { useAppTheme } from '@/state/app_scope';
+
 import type { MainTab } from './main_tabs';
 import { buildActiveIcon } from './tab_icon';
 

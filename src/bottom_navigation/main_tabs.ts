@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AppLocalizations } from '@/generated/l10n';
+
 import { AccountScreen } from './account/account_screen';
 import { RideScreen } from './ride/ride_screen';
 import { WalletScreen } from './wallet/wallet_screen';

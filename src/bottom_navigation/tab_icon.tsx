@@ -2,8 +2,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { FitText } from '@/components/fit_text';
+import { useAppTheme } from '@/state/app_scope';
 
 type Props = {
   background: string;

@@ -2,8 +2,9 @@
 import React, { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { useSystemBack } from '@/navigation/system_back';
+import { useAppTheme } from '@/state/app_scope';
+
 import { AppText, type TextLook } from './app_text';
 import { ControlIcon, type ControlIconName } from './control_icons';
 import { DropdownFrameContext } from './custom_dropdown_field';

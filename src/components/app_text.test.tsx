@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp } from '@test/render';
 import { AppTheme, POPPINS_FAMILY, type AppThemeData } from '@/app_config/style';
+import { renderInApp } from '@test/render';
+
 import { AppText, type TextLook } from './app_text';
 import { AppTextInput } from './app_text_input';
 

@@ -4,8 +4,8 @@
 import React from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { textStyle, type FontWeight, type TextRoleName } from '@/app_config/style';
+import { useAppTheme } from '@/state/app_scope';
 
 /** A text's look: a theme role and what a place changes of it. */
 export type TextLook = {

@@ -3,10 +3,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
+import { useIsRtl } from '@/shell/direction';
+import { useAppTheme } from '@/state/app_scope';
+
 import { ControlIcon } from './control_icons';
-import { useAppTheme } from '@/app_config/app_scope';
-import { useIsRtl } from '@/app_config/direction';
-import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 
 export function BackArrowButton({
   onPress,

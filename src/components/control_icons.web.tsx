@@ -7,7 +7,8 @@
 import React, { type ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { useFirstScreenSettled } from '@/app_config/first_screen';
+import { useFirstScreenSettled } from '@/start_up/first_screen';
+
 import type { ControlIconSet } from './control_icon_set';
 
 export type { ControlIconName } from './control_icon_set';

@@ -4,12 +4,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LAUNCHER_TEXT, renderRoute, type Storage } from '@test/render';
+import { labels as arLabels } from '@/catalogues/a11y/intl/labels_ar';
+import { labels as enLabels } from '@/catalogues/a11y/intl/labels_en';
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as en } from '@/generated/intl/messages_en';
 import type { RouteName } from '@/navigation/route_names';
-import { labels as arLabels } from '@/utils/a11y/intl/labels_ar';
-import { labels as enLabels } from '@/utils/a11y/intl/labels_en';
+import { LAUNCHER_TEXT, renderRoute, type Storage } from '@test/render';
+
 import { CONTROL_GLYPHS } from './control_icon_set';
 
 const ARROW = String.fromCodePoint(CONTROL_GLYPHS['arrow-back']);

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { sharedStyle } from '@/app_config/shared_style';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useAppTheme } from '@/state/app_scope';
+import { sharedStyle } from '@/theme/shared_style';
+
 import { AppText } from './app_text';
 import { BackArrowButton } from './back_arrow_button';
 

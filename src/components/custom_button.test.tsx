@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderInApp, type Storage } from '@test/render';
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
+import { renderInApp, type Storage } from '@test/render';
+
 import { CustomButton } from './custom_button';
 
 describe('CustomButton', () => {

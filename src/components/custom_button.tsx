@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { sharedStyle } from '@/app_config/shared_style';
 import { useAppLocalizations } from '@/generated/l10n';
+import { useAppTheme } from '@/state/app_scope';
+import { sharedStyle } from '@/theme/shared_style';
+
 import { FadeScaleIn } from './animations/fade_scale_in';
 import { AppText } from './app_text';
 

@@ -1,8 +1,9 @@
 import React, { createContext, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { withOpacity } from '@/app_config/style';
+import { useAppTheme } from '@/state/app_scope';
+
 import { AppText } from './app_text';
 
 /** The frame a drop-down sits in: its menu opens at the frame, in the frame's width. */

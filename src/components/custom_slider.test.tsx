@@ -4,6 +4,7 @@ import React from 'react';
 
 import { slideToConfirm } from '@test/job_screens';
 import { renderInApp } from '@test/render';
+
 import { CustomSlider } from './custom_slider';
 
 // The knob's icon loads its font on first use; loaded before the first render, it draws at once.

@@ -3,10 +3,11 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SwipeButton from 'rn-swipe-button';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { useIsRtl } from '@/app_config/direction';
-import { palette } from '@/app_config/palette';
 import { MaterialIcon } from '@/components/material_icon';
+import { useIsRtl } from '@/shell/direction';
+import { useAppTheme } from '@/state/app_scope';
+import { palette } from '@/theme/palette';
+
 import { FitText } from './fit_text';
 
 const KNOB_COLOR = palette.lavender;

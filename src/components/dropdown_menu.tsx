@@ -3,8 +3,9 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { palette } from '@/app_config/palette';
+import { useAppTheme } from '@/state/app_scope';
+import { palette } from '@/theme/palette';
+
 import { AppText } from './app_text';
 
 /** Where the field stands in the window. */

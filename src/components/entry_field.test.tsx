@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderInApp } from '@test/render';
+
 import { EntryField, type EntryFieldProps } from './entry_field';
 
 describe('entry field', () => {

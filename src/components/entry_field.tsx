@@ -1,9 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { useStartTextAlign } from '@/app_config/direction';
 import { withOpacity } from '@/app_config/style';
+import { useStartTextAlign } from '@/shell/direction';
+import { useAppTheme } from '@/state/app_scope';
+
 import { AppText } from './app_text';
 import { AppTextInput } from './app_text_input';
 import { BARE_INPUT, focusedFrame, GROWING_FIELD } from './field_look';

@@ -1,5 +1,6 @@
 // A one-line caption that shrinks its font until it fits the width it is given.
 import React from 'react';
+
 import { AppText, type AppTextProps } from './app_text';
 
 export type FitTextProps = AppTextProps & {

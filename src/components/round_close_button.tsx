@@ -2,8 +2,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { sharedStyle } from '@/app_config/shared_style';
+import { useAppTheme } from '@/state/app_scope';
+import { sharedStyle } from '@/theme/shared_style';
+
 import { MaterialIcon } from './material_icon';
 
 type Props = {

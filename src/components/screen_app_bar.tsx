@@ -3,10 +3,11 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { sharedStyle } from '@/app_config/shared_style';
+import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { MaterialIcon } from '@/components/material_icon';
-import { useA11yLabels } from '@/utils/a11y/a11y_labels';
+import { useAppTheme } from '@/state/app_scope';
+import { sharedStyle } from '@/theme/shared_style';
+
 import { AppText, type TextLook } from './app_text';
 import { APP_BAR_HEIGHT } from './custom_app_bar';
 

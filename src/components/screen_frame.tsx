@@ -4,8 +4,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { sharedStyle } from '@/app_config/shared_style';
+import { useAppTheme } from '@/state/app_scope';
+import { sharedStyle } from '@/theme/shared_style';
 
 type Props = {
   /** Keeps the content clear of the system bars and the notch (the map screens draw under them). */

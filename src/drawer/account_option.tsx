@@ -3,12 +3,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { palette } from '@/app_config/palette';
-import { sharedStyle } from '@/app_config/shared_style';
 import { withOpacity, type AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { MaterialIcon, type IconName } from '@/components/material_icon';
+import { useAppTheme } from '@/state/app_scope';
+import { palette } from '@/theme/palette';
+import { sharedStyle } from '@/theme/shared_style';
 
 export type { IconName };
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { renderRoute } from '@test/render';
 import { FadeScaleIn } from '@/components/animations/fade_scale_in';
 import { ROUTE_NAMES, type RouteName } from '@/navigation/route_names';
+import { renderRoute } from '@test/render';
 
 // Every route but the home screen is a stub, so each option shows where it leads.
 const STUBS = ROUTE_NAMES.filter((name) => name !== 'home_screen');

@@ -5,13 +5,14 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { FadeScaleIn } from '@/components/animations/fade_scale_in';
 import { useAppNavigation } from '@/navigation/navigation';
-import { DeveloperRow } from '@/plimora/UI/developer_row';
 import { BuyThisApp } from '@/plimora/plimora';
-import { useDrawerControl } from './drawer_control';
+import { DeveloperRow } from '@/plimora/UI/developer_row';
+import { useAppTheme } from '@/state/app_scope';
+
 import { DrawerCloseButton } from './drawer_close_button';
+import { useDrawerControl } from './drawer_control';
 import { DrawerOptions } from './drawer_options';
 import { DrawerProfileRow } from './drawer_profile_row';
 import { DrawerWalletCard } from './drawer_wallet_card';

@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { RoundCloseButton } from '@/components/round_close_button';
-import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 
 export function DrawerCloseButton({ onClose }: { onClose: () => void }) {
   const labels = useA11yLabels();

@@ -4,6 +4,7 @@ import React, { useMemo } from 'react';
 
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/navigation/navigation';
+
 import { AccountOptionList, type AccountOptionItem } from './account_option';
 
 export function DrawerOptions({ onLogout }: { onLogout: () => void }) {

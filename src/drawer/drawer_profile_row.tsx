@@ -2,8 +2,8 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
+import { useAppTheme } from '@/state/app_scope';
 
 const PICTURE = require('@assets/profile_pics/pic6.png');
 const PARTNER_NAME = 'Orrin Veldt';

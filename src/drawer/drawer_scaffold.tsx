@@ -5,11 +5,12 @@ import React, { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { useDirection } from '@/app_config/direction';
-import { sharedStyle } from '@/app_config/shared_style';
+import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { useSystemBack } from '@/navigation/system_back';
-import { useA11yLabels } from '@/utils/a11y/a11y_labels';
+import { useDirection } from '@/shell/direction';
+import { useAppTheme } from '@/state/app_scope';
+import { sharedStyle } from '@/theme/shared_style';
+
 import { AppDrawer } from './app_drawer';
 import { DrawerControlContext, type DrawerControl } from './drawer_control';
 import { DrawerPanel } from './drawer_panel';

@@ -5,6 +5,7 @@ import React, { type ReactNode } from 'react';
 import type { TextLook } from '@/components/app_text';
 import { MenuAppBar } from '@/components/screen_app_bar';
 import { ScreenFrame } from '@/components/screen_frame';
+
 import { useDrawerControl } from './drawer_control';
 import { DrawerScaffold } from './drawer_scaffold';
 

@@ -2,11 +2,11 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { AppText, type TextLook } from '@/components/app_text';
 import { CatalogueText } from '@/components/catalogue_text';
 import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations, type AppLocalizations } from '@/generated/l10n';
+import { useAppTheme } from '@/state/app_scope';
 
 const WALLET_BG = require('@assets/wallet_bg.png');
 /** The picture's own proportions (1100 × 300), kept while it stretches to the card's width. */

@@ -5,13 +5,13 @@ import React, { useState, type ComponentType } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { seedStorage, settle } from '@test/render';
 import { AccountScreen } from '@/bottom_navigation/account/account_screen';
 import { RideScreen } from '@/bottom_navigation/ride/ride_screen';
-import { AppStateProvider } from '@/app_config/app_scope';
-import { RestartWidget } from '@/app_config/restart_app';
 import { AppShell } from '@/my_app';
 import { RootStack } from '@/routes/root_stack';
+import { AppStateProvider } from '@/state/app_scope';
+import { RestartWidget } from '@/state/restart_app';
+import { seedStorage, settle } from '@test/render';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

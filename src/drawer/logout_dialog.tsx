@@ -3,15 +3,15 @@
 import React, { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { useDirection } from '@/app_config/direction';
-import { palette } from '@/app_config/palette';
-import { useRestartApp } from '@/app_config/restart_app';
-import { RootDirectionView } from '@/app_config/root_direction_view';
 import { AppText, type TextLook } from '@/components/app_text';
 import { StartText } from '@/components/start_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useSystemBack } from '@/navigation/system_back';
+import { useDirection } from '@/shell/direction';
+import { RootDirectionView } from '@/shell/root_direction_view';
+import { useAppTheme } from '@/state/app_scope';
+import { useRestartApp } from '@/state/restart_app';
+import { palette } from '@/theme/palette';
 
 /** The dim layer behind a dialog, fixed in both themes. */
 const BARRIER = palette.scrim;

@@ -1,10 +1,11 @@
 // The loaders of the catalogues the app root installs, in one list: the root hands them to the
 // localization scope, and the language screen has them load a language before it switches.
+import { A11yLabelDelegate } from '@/catalogues/a11y/a11y_labels';
+import { AppNoticeDelegate } from '@/catalogues/notices/app_notices';
 import { AppLocalizationDelegate as PromoLocalizationDelegate } from '@/plimora/generated/l10n';
-import { A11yLabelDelegate } from '@/utils/a11y/a11y_labels';
 import { makeLocale } from '@/utils/intl/locale';
 import { prepareLocale, type AnyLocalizationsDelegate } from '@/utils/intl/localizations';
-import { AppNoticeDelegate } from '@/utils/notices/app_notices';
+
 import { AppLocalizationDelegate } from './l10n';
 
 export const APP_DELEGATES: readonly AnyLocalizationsDelegate[] = [

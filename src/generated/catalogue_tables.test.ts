@@ -2,14 +2,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { promoCatalogue } from '@/plimora/generated/intl/messages_all';
+import { messages as promoEnglish } from '@/plimora/generated/intl/messages_en';
 import { CATALOGUE_LANGUAGE_CODES } from '@/utils/intl/catalogue';
 import { makeLocale } from '@/utils/intl/locale';
+import { loadLanguageTables } from '@test/preload';
+
 import { appCatalogue } from './intl/messages_all';
 import { ENGLISH_ONLY_KEYS, messages as appEnglish } from './intl/messages_en';
 import { AppLocalizations } from './l10n';
-import { promoCatalogue } from '@/plimora/generated/intl/messages_all';
-import { messages as promoEnglish } from '@/plimora/generated/intl/messages_en';
-import { loadLanguageTables } from '@test/preload';
 
 const OTHERS = CATALOGUE_LANGUAGE_CODES.filter((code) => code !== 'en');
 

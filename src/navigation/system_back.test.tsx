@@ -3,6 +3,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { pressHardwareBack, watchAppExits } from '@test/hardware_back';
 import { LAUNCHER_TEXT, renderApp, renderRoute } from '@test/render';
+
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

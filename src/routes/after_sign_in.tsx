@@ -24,10 +24,10 @@ import { RideCompletedScreen } from '@/bottom_navigation/ride/ride_completed_scr
 import { RideScreen } from '@/bottom_navigation/ride/ride_screen';
 import { SendToBankScreen } from '@/bottom_navigation/wallet/send_to_bank_screen';
 import { WalletScreen } from '@/bottom_navigation/wallet/wallet_screen';
+import { NOTICE_TOAST_CONFIG } from '@/catalogues/notices/notice_toast';
 import { LanguageSheet } from '@/language/ui/language_sheet';
 import type { RouteName } from '@/navigation/route_names';
 import { SubscribeDialogHost } from '@/plimora/plimora';
-import { NOTICE_TOAST_CONFIG } from '@/utils/notices/notice_toast';
 
 /** The routes of the table that open a screen after sign-in (all but the sign-in flow's). */
 export type AfterSignInRoute = Exclude<RouteName, 'login_nav'>;

@@ -21,10 +21,10 @@ function setup() {
       if (attempts === 1) throw new Error('network down');
       return { SCREENS: { wallet: () => <Text>wallet screen</Text> } };
     });
-    jest.doMock('@/app_config/app_scope', () => ({
+    jest.doMock('@/state/app_scope', () => ({
       useAppTheme: () => ({ colors: { scaffoldBackground: '#FFFFFF', primary: '#5E6BFF' } }),
     }));
-    jest.doMock('@/utils/a11y/a11y_labels', () => ({
+    jest.doMock('@/catalogues/a11y/a11y_labels', () => ({
       useA11yLabels: () => ({ loading: 'Loading' }),
     }));
     /* eslint-disable @typescript-eslint/no-require-imports */

@@ -4,8 +4,9 @@
 import React, { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { useA11yLabels } from '@/utils/a11y/a11y_labels';
+import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
+import { useAppTheme } from '@/state/app_scope';
+
 import type { AfterSignInRoute } from './after_sign_in';
 import { preloadAfterSignIn, useAfterSignIn } from './after_sign_in_loader';
 

@@ -2,7 +2,8 @@
 // interactive it is downloaded at low priority without being run (a prefetch costs the page no
 // main-thread time); it is run on the partner's first input, so that neither the first screen
 // nor the Submit that leaves the sign-in flow waits for it.
-import { afterFirstScreen } from '@/app_config/first_screen';
+import { afterFirstScreen } from '@/start_up/first_screen';
+
 import { preloadAfterSignIn } from './after_sign_in_loader';
 
 // Metro turns this call into a prefetch of the file that holds the module.

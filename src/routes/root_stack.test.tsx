@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderRoute, settle } from '@test/render';
-import { openFromDrawer } from '@test/drawer_fixture';
-import { stubMapAnswers } from '@test/job_screens';
-import { installRouteProbe, type RouteProbe } from '@test/route_probe';
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
 import { messages as en } from '@/generated/intl/messages_en';
+import { openFromDrawer } from '@test/drawer_fixture';
+import { stubMapAnswers } from '@test/job_screens';
+import { renderRoute, settle } from '@test/render';
+import { installRouteProbe, type RouteProbe } from '@test/route_probe';
 
 // Covered screens (and the drawer of one) are in the tree but hidden from queries by default.
 const ALL = { includeHiddenElements: true } as const;

@@ -3,12 +3,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useState, type ReactNode } from 'react';
 
-import { useDirection } from '@/app_config/direction';
 import { LoginNavigator } from '@/auth/login_navigator';
 import { APP_DELEGATES } from '@/generated/app_delegates';
-import { HeldLocalizations } from '@/utils/intl/localizations';
 import { FIRST_ROUTE } from '@/navigation/route_names';
 import { createScreenStack } from '@/navigation/screen_stack';
+import { useDirection } from '@/shell/direction';
+import { HeldLocalizations } from '@/utils/intl/localizations';
+
 import { PageRoutes, type RouteTable } from './routes';
 
 const Stack = createScreenStack();

@@ -3,9 +3,10 @@
 import type { ComponentType } from 'react';
 
 import { LoginNavigator } from '@/auth/login_navigator';
+import { ROUTE_NAMES, type RouteName } from '@/navigation/route_names';
+
 import type { AfterSignInRoute } from './after_sign_in';
 import { afterSignInRoute } from './after_sign_in_route';
-import { ROUTE_NAMES, type RouteName } from '@/navigation/route_names';
 
 export type RouteTable = Record<RouteName, ComponentType>;
 

@@ -1,7 +1,8 @@
 // Map helpers shared by the map screens: the marker pictures, prepared once per app start,
 // the light and dark map styles, and the route line between the two fixed points of the ride.
-import darkMapStyle from '@assets/map_style_dark.json';
 import lightMapStyle from '@assets/map_style.json';
+import darkMapStyle from '@assets/map_style_dark.json';
+
 import type { LatLng, MarkerIcon, RoutePolyline } from './map_types';
 import { loadMarkerImage } from './marker_drawing';
 import type { DecodedImage } from './marker_layout';

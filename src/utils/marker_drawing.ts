@@ -4,8 +4,8 @@
 import type { DecodedPng } from 'fast-png';
 
 import { readAssetBytes } from './asset_bytes';
-import { markerAssetModule } from './marker_assets';
 import { drawImageRect } from './draw_image_rect';
+import { markerAssetModule } from './marker_assets';
 import { MARKER_LAYOUT, type DecodedImage, type DrawnPicture } from './marker_layout';
 import { pngCodec } from './png_codec';
 import { pngDataUri } from './png_data_uri';

@@ -1,10 +1,10 @@
 // The five marker pictures, prepared once per app start and shared by every map screen. Kept
 // apart from the rest of the map helpers so that start-up can schedule the preparation without
 // loading the map code; how a picture is drawn is the platform's (marker_drawing).
+import type { MarkerIcon } from './map_types';
+import { MARKER_ASSET_PATHS } from './marker_assets';
 import { drawMarkerPicture } from './marker_drawing';
 import { MARKER_LAYOUT } from './marker_layout';
-import { MARKER_ASSET_PATHS } from './marker_assets';
-import type { MarkerIcon } from './map_types';
 
 let preparation: Promise<void> | undefined;
 let settled = false;

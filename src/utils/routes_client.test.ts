@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { encode } from '@googlemaps/polyline-codec';
 
 import { closedPortUrl, nodeFetch } from '@test/node_fetch';
+
 import { computeRoute } from './routes_client';
 
 const KEY = 'AIzaFakeKeyForTheLocalRoutesServer00000';

@@ -11,6 +11,7 @@ import { EntryField } from '@/components/entry_field';
 import { ScreenFrame } from '@/components/screen_frame';
 import { useTextController } from '@/components/text_controller';
 import { useAppLocalizations } from '@/generated/l10n';
+
 import { useLoginNavigation } from './login_navigation';
 
 const COUNTRIES = ['India', 'USA', 'UK', 'China'] as const;

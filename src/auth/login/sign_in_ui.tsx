@@ -9,6 +9,7 @@ import { CustomButton } from '@/components/custom_button';
 import { EntryField } from '@/components/entry_field';
 import { ScreenFrame } from '@/components/screen_frame';
 import { useAppLocalizations } from '@/generated/l10n';
+
 import { useLoginNavigation } from './login_navigation';
 
 export const SAMPLE_EMAIL = 'selka.morrow@mail.com';

@@ -2,7 +2,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { FadeSlideIn } from '@/components/animations/fade_slide_in';
 import { AppText } from '@/components/app_text';
 import { CustomAppBar } from '@/components/custom_app_bar';
@@ -11,6 +10,8 @@ import { EntryField } from '@/components/entry_field';
 import { ScreenFrame } from '@/components/screen_frame';
 import { StartText } from '@/components/start_text';
 import { useAppLocalizations } from '@/generated/l10n';
+import { useAppTheme } from '@/state/app_scope';
+
 import { countdownText, useCountdown } from './use_countdown';
 
 export function VerificationUI({ onVerificationDone }: { onVerificationDone: () => void }) {

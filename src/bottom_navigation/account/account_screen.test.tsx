@@ -4,11 +4,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { settle } from '@test/render';
-import { AppStateProvider } from '@/app_config/app_scope';
-import { RestartWidget } from '@/app_config/restart_app';
 import { AppShell } from '@/my_app';
 import { ROUTE_NAMES, type RouteName } from '@/navigation/route_names';
+import { AppStateProvider } from '@/state/app_scope';
+import { RestartWidget } from '@/state/restart_app';
+import { settle } from '@test/render';
+
 import { AccountScreen } from './account_screen';
 
 const METRICS = {

@@ -2,7 +2,6 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
 import { APP_BAR_HEIGHT } from '@/components/custom_app_bar';
 import { ScreenFrame } from '@/components/screen_frame';
@@ -11,6 +10,8 @@ import { useLogoutConfirmation } from '@/drawer/logout_dialog';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/route_names';
+import { useAppTheme } from '@/state/app_scope';
+
 import { AccountHeader } from './account_tab/account_header';
 
 export function AccountScreen() {

@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderRoute } from '@test/render';
 import { messages as fr } from '@/generated/intl/messages_fr';
-import { FAQ_ANSWER } from './faq/faq_data';
+import { renderRoute } from '@test/render';
 import { storedLanguage } from '@test/stored_language';
+
+import { FAQ_ANSWER } from './faq/faq_data';
 
 const QUESTIONS = [
   'How to Lorem ipsum dolor ?',

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { DrawerScreen } from '@/drawer/drawer_screen';
 import { useAppLocalizations } from '@/generated/l10n';
+
 import { FAQ_ANSWER } from './faq/faq_data';
 import { FaqTile } from './faq/faq_tile';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BarChart, PieChartPro } from 'react-native-gifted-charts';
 
-import { renderRoute } from '@test/render';
 import { messages as ar } from '@/generated/intl/messages_ar';
+import { renderRoute } from '@test/render';
 
 function layout(testID: string, width: number, height: number) {
   fireEvent(screen.getByTestId(testID), 'layout', {

@@ -2,13 +2,14 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { useScreenSize } from '@/app_config/use_screen_size';
 import { AppText } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
 import { DrawerScaffold } from '@/drawer/drawer_scaffold';
 import { MenuBarScreen } from '@/drawer/drawer_screen';
 import { useAppLocalizations } from '@/generated/l10n';
+import { useScreenSize } from '@/shell/use_screen_size';
+import { useAppTheme } from '@/state/app_scope';
+
 import { EarningsChart } from './insight/earnings_chart';
 import { buildBarData, buildPieData } from './insight/insight_demo_data';
 import { InsightSummary } from './insight/insight_summary';

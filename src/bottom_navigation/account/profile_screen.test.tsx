@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { LAUNCHER_TEXT, renderRoute } from '@test/render';
 import { messages as de } from '@/generated/intl/messages_de';
+import { LAUNCHER_TEXT, renderRoute } from '@test/render';
 
 /** The labels of the marked tiles, in screen order: the job type's, then the service type's. */
 function marked(): string[] {

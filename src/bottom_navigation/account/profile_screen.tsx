@@ -7,6 +7,7 @@ import { CustomButton } from '@/components/custom_button';
 import { DrawerScreen } from '@/drawer/drawer_screen';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/navigation/navigation';
+
 import { ProfileDocumentsBlock } from './profile/profile_documents_block';
 import { ProfilePersonalBlock } from './profile/profile_personal_block';
 import { ProfileVehicleBlock } from './profile/profile_vehicle_block';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderRoute } from '@test/render';
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as en } from '@/generated/intl/messages_en';
+import { renderRoute } from '@test/render';
 
 // name, date, stars: the same in every language.
 const ROWS = [

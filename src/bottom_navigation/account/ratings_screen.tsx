@@ -6,10 +6,11 @@ import { CustomAppBar } from '@/components/custom_app_bar';
 import { ScreenFrame } from '@/components/screen_frame';
 import { useAppLocalizations } from '@/generated/l10n';
 import { sampleRatingItems } from '@/models/rating_item';
-import { BandedList } from './shared/banded_list';
-import { PageHeading } from './shared/page_heading';
+
 import { RatingRow } from './ratings/rating_row';
 import { RatingSummary } from './ratings/rating_summary';
+import { BandedList } from './shared/banded_list';
+import { PageHeading } from './shared/page_heading';
 import { useOpenRideDetails } from './shared/use_open_ride_details';
 
 export function RatingsScreen() {

@@ -1,12 +1,12 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute } from '@test/render';
-import darkStyle from '@assets/map_style_dark.json';
-import lightStyle from '@assets/map_style.json';
 import { messages as de } from '@/generated/intl/messages_de';
 import type { MarkerIcon } from '@/utils/map_types';
 import { MapUtils } from '@/utils/map_utils';
+import lightStyle from '@assets/map_style.json';
+import darkStyle from '@assets/map_style_dark.json';
+import { renderRoute } from '@test/render';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

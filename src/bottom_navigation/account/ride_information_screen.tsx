@@ -6,6 +6,7 @@ import { AppMap } from '@/components/map/app_map';
 import { useMapScreen } from '@/components/map/use_map_screen';
 import type { MapMarker, MarkerIcon } from '@/utils/map_types';
 import { MarkerIndex, ROUTE_DESTINATION, ROUTE_ORIGIN } from '@/utils/map_utils';
+
 import { FloatingBackButton } from './ride_information/floating_back_button';
 import { RideDetails } from './ride_information/ride_details';
 import { RideDetailsSheet } from './ride_information/ride_details_sheet';

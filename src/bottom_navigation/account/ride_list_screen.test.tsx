@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { LAUNCHER_TEXT, renderRoute } from '@test/render';
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
 import { messages as en } from '@/generated/intl/messages_en';
+import { LAUNCHER_TEXT, renderRoute } from '@test/render';
 
 type Words = { today: string; yesterday: string; wallet: string; cash: string };
 

@@ -3,14 +3,15 @@ import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomAppBar } from '@/components/custom_app_bar';
-import { useAppLocalizations } from '@/generated/l10n';
-import { sampleRideItems } from '@/models/ride_item';
-import { BandedList } from './shared/banded_list';
-import { PageHeading } from './shared/page_heading';
-import { RideRow } from './ride_list/ride_row';
-import { useOpenRideDetails } from './shared/use_open_ride_details';
 import { ScreenFrame } from '@/components/screen_frame';
 import { StartText } from '@/components/start_text';
+import { useAppLocalizations } from '@/generated/l10n';
+import { sampleRideItems } from '@/models/ride_item';
+
+import { RideRow } from './ride_list/ride_row';
+import { BandedList } from './shared/banded_list';
+import { PageHeading } from './shared/page_heading';
+import { useOpenRideDetails } from './shared/use_open_ride_details';
 
 export function RideListScreen() {
   const texts = useAppLocalizations();

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, renderRoute, settle } from '@test/render';
 import { messages as en } from '@/generated/intl/messages_en';
 import { messages as fr } from '@/generated/intl/messages_fr';
 import { CURRENT_LANGUAGE_KEY } from '@/language/data/sources/local/language_local_data_source';
 import { openFromDrawer } from '@test/drawer_fixture';
 import { stubMapAnswers } from '@test/job_screens';
+import { renderApp, renderRoute, settle } from '@test/render';
 import { installRouteProbe, type RouteProbe } from '@test/route_probe';
 import { storedLanguage } from '@test/stored_language';
 

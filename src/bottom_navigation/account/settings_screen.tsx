@@ -7,6 +7,7 @@ import { CustomButton } from '@/components/custom_button';
 import { DrawerScreen } from '@/drawer/drawer_screen';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/navigation/navigation';
+
 import { DeleteAccountSetting } from './settings/delete_account_setting';
 import { LanguageSetting } from './settings/language_setting';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { renderRoute, settle } from '@test/render';
 import { messages as en } from '@/generated/intl/messages_en';
 import { openFromDrawer } from '@test/drawer_fixture';
+import { renderRoute, settle } from '@test/render';
 import { installRouteProbe, type RouteProbe } from '@test/route_probe';
 
 let probe: RouteProbe;

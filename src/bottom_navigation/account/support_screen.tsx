@@ -2,7 +2,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
 import { EntryField } from '@/components/entry_field';
@@ -11,6 +10,8 @@ import { DrawerScaffold } from '@/drawer/drawer_scaffold';
 import { MenuBarScreen } from '@/drawer/drawer_screen';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useAppTheme } from '@/state/app_scope';
+
 import { CoverImage } from './support/cover_image';
 import { DismissKeyboardArea } from './support/dismiss_keyboard_area';
 

@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderRoute } from '@test/render';
 import { messages as en } from '@/generated/intl/messages_en';
 import { messages as fr } from '@/generated/intl/messages_fr';
-import { TERMS_OF_COMPANY_TEXT, TERMS_OF_USE_TEXT } from './tnc/tnc_texts';
+import { renderRoute } from '@test/render';
 import { storedLanguage } from '@test/stored_language';
+
+import { TERMS_OF_COMPANY_TEXT, TERMS_OF_USE_TEXT } from './tnc/tnc_texts';
 
 describe('terms and conditions', () => {
   it.each`

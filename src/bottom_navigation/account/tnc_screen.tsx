@@ -2,10 +2,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { StartText } from '@/components/start_text';
 import { DrawerScreen } from '@/drawer/drawer_screen';
 import { useAppLocalizations } from '@/generated/l10n';
+import { useAppTheme } from '@/state/app_scope';
+
 import { TERMS_OF_COMPANY_TEXT, TERMS_OF_USE_TEXT } from './tnc/tnc_texts';
 
 const PARAGRAPH_LINE_HEIGHT = 1.7;

@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { RoundCloseButton } from '@/components/round_close_button';
 import { useAppNavigation } from '@/navigation/navigation';
-import { useA11yLabels } from '@/utils/a11y/a11y_labels';
 
 export function CloseMapButton() {
   const navigation = useAppNavigation();

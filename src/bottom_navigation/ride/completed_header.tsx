@@ -4,7 +4,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '@/app_config/use_screen_size';
+import { useScreenSize } from '@/shell/use_screen_size';
 
 const MAP_BACKGROUND = require('@assets/map_bg.png');
 const COMPLETE_MAP = require('@assets/ride_complete_map.png');

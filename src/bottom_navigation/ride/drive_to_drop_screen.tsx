@@ -6,6 +6,7 @@ import type { MapScreenOptions } from '@/components/map/use_map_screen';
 import { useAppLocalizations } from '@/generated/l10n';
 import { SAMPLE_JOB } from '@/models/job_item';
 import { ROUTE_DESTINATION } from '@/utils/map_utils';
+
 import { JobMapScreen } from './job_map_screen';
 import { jobMarkers } from './job_markers';
 

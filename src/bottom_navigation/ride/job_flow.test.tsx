@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import type { RouteName } from '@/navigation/route_names';
+import { slideToConfirm, setUpJobScreenTests } from '@test/job_screens';
 import { renderRoute } from '@test/render';
 import { installRouteProbe, type RouteProbe } from '@test/route_probe';
-import type { RouteName } from '@/navigation/route_names';
+
 import { NEW_RIDE_DELAY_MS } from './use_new_ride_timer';
 import { KEY_BUY_THIS_SHOWN } from './use_subscription_offer';
-import { slideToConfirm, setUpJobScreenTests } from '@test/job_screens';
 
 const TO_PICKUP =
   'https://www.google.com/maps/dir/?api=1&destination=36.7783,-119.5279&travelmode=driving';

@@ -3,9 +3,9 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { useScreenSize } from '@/app_config/use_screen_size';
 import { AppText, type TextLook } from '@/components/app_text';
+import { useScreenSize } from '@/shell/use_screen_size';
+import { useAppTheme } from '@/state/app_scope';
 
 export type InfoCorners = 'top' | 'bottom' | 'none';
 

@@ -9,6 +9,7 @@ import { ScreenFrame } from '@/components/screen_frame';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/route_names';
 import type { LatLng, MapCamera } from '@/utils/map_types';
+
 import { CloseMapButton } from './close_map_button';
 import { dialCustomer } from './job_links';
 import { JobPanel } from './job_panel';

@@ -1,18 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderRoute, type Storage } from '@test/render';
-import darkStyle from '@assets/map_style_dark.json';
-import lightStyle from '@assets/map_style.json';
 import type { RouteName } from '@/navigation/route_names';
 import type { LatLng } from '@/utils/map_types';
 import { MapUtils } from '@/utils/map_utils';
+import lightStyle from '@assets/map_style.json';
+import darkStyle from '@assets/map_style_dark.json';
 import {
   ROUTE_POINTS,
   markerIconIndex,
   slideToConfirm,
   setUpJobScreenTests,
 } from '@test/job_screens';
+import { renderRoute, type Storage } from '@test/render';
 
 const DARK: Storage = { current_theme_key: 'true' };
 const LIGHT: Storage = {};

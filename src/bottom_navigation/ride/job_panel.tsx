@@ -3,8 +3,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { CustomSlider } from '@/components/custom_slider';
+import { useAppTheme } from '@/state/app_scope';
+
 import { JobPanelHeader, type JobContactActions } from './job_panel_header';
 import { JobPanelRoute } from './job_panel_route';
 

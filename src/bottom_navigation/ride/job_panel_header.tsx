@@ -2,13 +2,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
+import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { AppText } from '@/components/app_text';
 import { MaterialIcon } from '@/components/material_icon';
 import { StartText } from '@/components/start_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import { SAMPLE_JOB } from '@/models/job_item';
-import { useA11yLabels } from '@/utils/a11y/a11y_labels';
+import { useAppTheme } from '@/state/app_scope';
+
 import { RoundIconButton } from './round_icon_button';
 
 export type JobContactActions = { onCall: () => void; onMessage: () => void };

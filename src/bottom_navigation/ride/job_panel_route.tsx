@@ -3,11 +3,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { palette } from '@/app_config/palette';
 import { MaterialIcon } from '@/components/material_icon';
 import { StartText } from '@/components/start_text';
 import { SAMPLE_JOB, type JobStop } from '@/models/job_item';
+import { useAppTheme } from '@/state/app_scope';
+import { palette } from '@/theme/palette';
+
 import type { IconName } from './round_icon_button';
 
 /** The drop-off dot's fixed colour. */

@@ -2,11 +2,11 @@
 // its markers must appear with their pictures once preparation has finished, never without.
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { FAKE_ICONS, setUpJobScreenTests } from '@test/job_screens';
-import { renderRoute } from '@test/render';
 import { MapUtils } from '@/utils/map_utils';
 import { MARKER_ASSET_PATHS } from '@/utils/marker_assets';
 import { MarkerPictures } from '@/utils/marker_pictures';
+import { FAKE_ICONS, setUpJobScreenTests } from '@test/job_screens';
+import { renderRoute } from '@test/render';
 
 /** The markers on the map, by id, with the uri of the picture each shows (none: undefined). */
 function shownPictures(): Record<string, string | undefined> {

@@ -3,13 +3,14 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app_config/palette';
 import { CustomButton } from '@/components/custom_button';
 import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations } from '@/generated/l10n';
+import { useScreenSize } from '@/shell/use_screen_size';
+import { palette } from '@/theme/palette';
 import type { LatLng } from '@/utils/map_types';
+
 import { directionsUrl, openLink } from './job_links';
-import { useScreenSize } from '@/app_config/use_screen_size';
 
 /** The button's fixed colours: a red accent with white text and icon. */
 const RED_ACCENT = palette.brightRed;

@@ -5,6 +5,7 @@ import type { MapScreenOptions } from '@/components/map/use_map_screen';
 import { useAppLocalizations } from '@/generated/l10n';
 import { SAMPLE_JOB } from '@/models/job_item';
 import { ROUTE_DESTINATION, ROUTE_ORIGIN } from '@/utils/map_utils';
+
 import { JOB_CAMERA, JobMapScreen } from './job_map_screen';
 import { jobMarkers } from './job_markers';
 

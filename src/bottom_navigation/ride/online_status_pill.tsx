@@ -2,11 +2,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { sharedStyle } from '@/app_config/shared_style';
+import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { AppText } from '@/components/app_text';
 import { useAppLocalizations } from '@/generated/l10n';
-import { useA11yLabels } from '@/utils/a11y/a11y_labels';
+import { useAppTheme } from '@/state/app_scope';
+import { sharedStyle } from '@/theme/shared_style';
+
 import { OnlineSwitch } from './online_switch';
 import { onlineSwitchColors } from './online_switch_colors';
 

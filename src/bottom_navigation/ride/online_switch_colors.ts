@@ -1,6 +1,6 @@
 // The online switch's colours: the primary colour when on, fixed reds when off.
-import { palette } from '@/app_config/palette';
 import { withOpacity } from '@/app_config/style';
+import { palette } from '@/theme/palette';
 
 /** The thumb while off, fixed in both themes. */
 export const OFF_THUMB = palette.coral;

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { useAppLocalizations } from '@/generated/l10n';
 import { SAMPLE_JOB } from '@/models/job_item';
+
 import { JobMapScreen } from './job_map_screen';
 import { TO_PICKUP_MAP } from './to_pickup_map';
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpJobScreenTests, slideToConfirm } from '@test/job_screens';
 import { renderRoute, type Storage } from '@test/render';
 import { installRouteProbe, type RouteProbe } from '@test/route_probe';
+
 import { KEY_BUY_THIS_SHOWN } from './use_subscription_offer';
 
 describe('job completed', () => {

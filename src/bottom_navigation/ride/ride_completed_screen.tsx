@@ -4,11 +4,12 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme, useCurrentLocale } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useAppTheme, useCurrentLocale } from '@/state/app_scope';
+
 import { CompletedHeader } from './completed_header';
 
 const DRIVEN = '15.6 km';

@@ -8,6 +8,7 @@ import { AppMap } from '@/components/map/app_map';
 import { useMapScreen } from '@/components/map/use_map_screen';
 import type { MapCamera, MapMarker, MarkerIcon } from '@/utils/map_types';
 import { MarkerIndex } from '@/utils/map_utils';
+
 import { MapBoundary } from './map_boundary';
 
 const CAMERA: MapCamera = { latitude: 36.7783, longitude: -119.5179, zoom: 12 };

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
-import { renderRoute, type Storage } from '@test/render';
-import darkStyle from '@assets/map_style_dark.json';
-import lightStyle from '@assets/map_style.json';
 import type { AppMapProps } from '@/components/map/app_map_types';
 import { MapUtils } from '@/utils/map_utils';
+import lightStyle from '@assets/map_style.json';
+import darkStyle from '@assets/map_style_dark.json';
+import { renderRoute, type Storage } from '@test/render';
 
 // A switch to make the map view itself fail.
 const mockMap = { fails: false };

@@ -9,6 +9,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/screen_frame';
 import { DrawerScaffold } from '@/drawer/drawer_scaffold';
+
 import { RideMap } from './ride_map';
 import { RideTopBar } from './ride_top_bar';
 import { TodaysSummary } from './todays_summary';

@@ -4,11 +4,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { sharedStyle } from '@/app_config/shared_style';
+import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { MaterialIcon } from '@/components/material_icon';
 import { useDrawerControl } from '@/drawer/drawer_control';
-import { useA11yLabels } from '@/utils/a11y/a11y_labels';
+import { useAppTheme } from '@/state/app_scope';
+import { sharedStyle } from '@/theme/shared_style';
+
 import { OnlineStatusPill } from './online_status_pill';
 
 type Props = { isOnline: boolean; onOnlineChanged: (isOnline: boolean) => void };

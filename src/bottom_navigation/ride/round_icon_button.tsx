@@ -2,9 +2,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { withOpacity } from '@/app_config/style';
 import { MaterialIcon, type IconName } from '@/components/material_icon';
+import { useAppTheme } from '@/state/app_scope';
 
 export type { IconName };
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderRoute, settle, type Storage } from '@test/render';
 import { slideToConfirm, setUpJobScreenTests } from '@test/job_screens';
+import { renderRoute, settle, type Storage } from '@test/render';
 
 // The rows' texts, top to bottom, as a partner reads them.
 const JOB_INFO = [

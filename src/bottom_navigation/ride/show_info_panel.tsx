@@ -2,16 +2,17 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { useIsRtl } from '@/app_config/direction';
-import { palette } from '@/app_config/palette';
+import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { FadeScaleIn } from '@/components/animations/fade_scale_in';
 import type { TextLook } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
 import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations } from '@/generated/l10n';
 import { SAMPLE_JOB } from '@/models/job_item';
-import { useA11yLabels } from '@/utils/a11y/a11y_labels';
+import { useIsRtl } from '@/shell/direction';
+import { useAppTheme } from '@/state/app_scope';
+import { palette } from '@/theme/palette';
+
 import { buildInfo } from './job_info_row';
 
 /** The button's text colour, fixed by the design. */

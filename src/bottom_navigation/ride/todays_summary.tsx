@@ -3,14 +3,14 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
 import { CatalogueText } from '@/components/catalogue_text';
 import { useAppLocalizations, type AppLocalizations } from '@/generated/l10n';
+import { useAppTheme } from '@/state/app_scope';
 
-const IC_RIDES = require('@assets/bottom_menu/ic_rides.png');
-const IC_EARNINGS = require('@assets/bottom_menu/ic_earnings.png');
 const IC_DISTANCE = require('@assets/bottom_menu/ic_distance.png');
+const IC_EARNINGS = require('@assets/bottom_menu/ic_earnings.png');
+const IC_RIDES = require('@assets/bottom_menu/ic_rides.png');
 
 const TRIP_COUNT = '19';
 const EARNINGS = '$ 185.50';

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { seedStorage } from '@test/render';
 import { BuyThisApp } from '@/plimora/plimora';
+import { seedStorage } from '@test/render';
+
 import { useSubscriptionOffer } from './use_subscription_offer';
 
 const KEY = 'KEY_BUY_THIS_SHOWN';

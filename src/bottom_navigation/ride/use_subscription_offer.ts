@@ -2,9 +2,9 @@
 // unless the offer was made before (only the key's presence counts, never its value).
 import { useEffect } from 'react';
 
-import { obtainKeyValueStore } from '@/utils/key_value_store';
 import { BuyThisApp } from '@/plimora/plimora';
 import { errorText } from '@/utils/error_text';
+import { obtainKeyValueStore } from '@/utils/key_value_store';
 import { useIsMounted } from '@/utils/use_is_mounted';
 
 export const KEY_BUY_THIS_SHOWN = 'KEY_BUY_THIS_SHOWN';

@@ -3,8 +3,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { useStartTextAlign } from '@/app_config/direction';
 import { AppText } from '@/components/app_text';
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomButton } from '@/components/custom_button';
@@ -12,6 +10,8 @@ import { EntryField } from '@/components/entry_field';
 import { ScreenFrame } from '@/components/screen_frame';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useStartTextAlign } from '@/shell/direction';
+import { useAppTheme } from '@/state/app_scope';
 
 /** A fixed demo figure of its own, not the wallet's balance. */
 const AVAILABLE_BALANCE = 'Available Balance is $870.50';

@@ -2,11 +2,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { palette } from '@/app_config/palette';
 import { AppText } from '@/components/app_text';
 import type { TransactionItem } from '@/models/transaction_item';
-import { useStartTextAlign } from '@/app_config/direction';
+import { useStartTextAlign } from '@/shell/direction';
+import { useAppTheme } from '@/state/app_scope';
+import { palette } from '@/theme/palette';
 
 /** The design's fixed amount colours: red accent for money out, green for money in. */
 export const AMOUNT_COLORS = { debit: palette.brightRed, credit: palette.green } as const;

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { useCurrentLocale } from '@/app_config/app_scope';
 import type { TransactionItem } from '@/models/transaction_item';
+import { useCurrentLocale } from '@/state/app_scope';
+
 import { buildTransactions } from './wallet_transactions';
 
 /**

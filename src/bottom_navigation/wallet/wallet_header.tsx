@@ -4,17 +4,17 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { useStartTextAlign } from '@/app_config/direction';
-import { palette } from '@/app_config/palette';
 import { withOpacity } from '@/app_config/style';
+import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { AppText } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
 import { MaterialIcon } from '@/components/material_icon';
 import { useDrawerControl } from '@/drawer/drawer_control';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/navigation/navigation';
-import { useA11yLabels } from '@/utils/a11y/a11y_labels';
+import { useStartTextAlign } from '@/shell/direction';
+import { useAppTheme } from '@/state/app_scope';
+import { palette } from '@/theme/palette';
 
 /** The wallet's balance: a fixed demo figure. */
 const BALANCE = '$ 150.50';

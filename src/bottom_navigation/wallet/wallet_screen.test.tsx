@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { renderRoute } from '@test/render';
 import { messages as de } from '@/generated/intl/messages_de';
+import { renderRoute } from '@test/render';
 
 const ROWS = [
   ['Pickup Completed', '20 Jun, 10:20 AM', '$13.00'],

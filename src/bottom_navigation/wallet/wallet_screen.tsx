@@ -2,11 +2,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
 import { ScreenFrame } from '@/components/screen_frame';
 import { DrawerScaffold } from '@/drawer/drawer_scaffold';
 import { useAppLocalizations } from '@/generated/l10n';
+import { useAppTheme } from '@/state/app_scope';
+
 import { TransactionRow } from './transaction_row';
 import { useTransactions } from './use_transactions';
 import { WalletHeader } from './wallet_header';

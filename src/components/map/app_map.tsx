@@ -4,8 +4,9 @@ import { useMemo, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE, type LineJoinType } from 'react-native-maps';
 
-import type { JointType, MapMarker, RoutePolyline } from '@/utils/map_types';
 import { parseMapStyle } from '@/utils/map_style';
+import type { JointType, MapMarker, RoutePolyline } from '@/utils/map_types';
+
 import { DEFAULT_MARKER_ANCHOR, type AppMapProps } from './app_map_types';
 
 const LINE_JOIN: Record<JointType, LineJoinType> = {

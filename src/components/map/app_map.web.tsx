@@ -17,8 +17,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Env } from '@/app_config/env';
-import type { LatLng, MapMarker, RoutePolyline } from '@/utils/map_types';
 import { parseMapStyle } from '@/utils/map_style';
+import type { LatLng, MapMarker, RoutePolyline } from '@/utils/map_types';
+
 import { DEFAULT_MARKER_ANCHOR, type AppMapProps } from './app_map_types';
 import { PlainMap } from './plain_map';
 

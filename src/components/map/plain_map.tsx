@@ -12,9 +12,10 @@ import {
 import { Image, StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import Svg, { Polyline as SvgPolyline } from 'react-native-svg';
 
-import { palette } from '@/app_config/palette';
-import type { LatLng, MapCamera, MapMarker, RoutePolyline } from '@/utils/map_types';
+import { palette } from '@/theme/palette';
 import { mapStyleBaseColor } from '@/utils/map_style';
+import type { LatLng, MapCamera, MapMarker, RoutePolyline } from '@/utils/map_types';
+
 import { DEFAULT_MARKER_ANCHOR, type AppMapProps } from './app_map_types';
 
 /** react-native-web turns dataSet into data-* attributes, which the browser tests read. */

@@ -2,10 +2,10 @@
 // route line, and the screen's markers once the map view is ready and the icons are prepared.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useThemeCubit } from '@/app_config/app_scope';
 import { Env } from '@/app_config/env';
-import { palette } from '@/app_config/palette';
 import { useMaybeAppLocalizations } from '@/generated/l10n';
+import { useThemeCubit } from '@/state/app_scope';
+import { palette } from '@/theme/palette';
 import type { MapMarker, MarkerIcon, RoutePolyline } from '@/utils/map_types';
 import { MapUtils, reportRouteError, type RouteLineSettings } from '@/utils/map_utils';
 import { useIsMounted } from '@/utils/use_is_mounted';

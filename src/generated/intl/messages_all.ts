@@ -1,6 +1,7 @@
 // The app catalogue, registered with its language tables: English is part of the catalogue, each
 // other language a file of its own, loaded when it is first shown.
 import { defineCatalogue } from '@/utils/intl/define_catalogue';
+
 import { messages as en } from './messages_en';
 
 export const appCatalogue = defineCatalogue('AppLocalizations', en, {

@@ -1,6 +1,6 @@
+import { LanguageLocalDataSource } from '@/language/data/sources/local/language_local_data_source';
 import { localesEqual, makeLocale, type Locale } from '@/utils/intl/locale';
 import { StateHolder } from '@/utils/state_holder';
-import { LanguageLocalDataSource } from '@/language/data/sources/local/language_local_data_source';
 
 /** The app-wide holder of the current locale (a language code alone); "en" at first. */
 export class LanguageCubit extends StateHolder<Locale> {

@@ -4,11 +4,12 @@ import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/app_config';
-import { FadeSlideIn } from '@/components/animations/fade_slide_in';
 import { DECELERATE, EASE_IN_OUT_SINE } from '@/components/animations/entrance';
+import { FadeSlideIn } from '@/components/animations/fade_slide_in';
 import { CustomButton } from '@/components/custom_button';
 import { DrawerScreen } from '@/drawer/drawer_screen';
 import { useAppLocalizations } from '@/generated/l10n';
+
 import { LanguageTile } from './language_tile';
 import { useLanguageChoice } from './use_language_choice';
 

@@ -3,12 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppConfig } from '@/app_config/app_config';
-import { useLanguageCubit } from '@/app_config/app_scope';
+import { useAppNotices } from '@/catalogues/notices/app_notices';
+import { showNotice } from '@/catalogues/notices/show_notice';
 import { prepareLanguage } from '@/generated/app_delegates';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useLanguageCubit } from '@/state/app_scope';
 import { errorText } from '@/utils/error_text';
-import { useAppNotices } from '@/utils/notices/app_notices';
-import { showNotice } from '@/utils/notices/show_notice';
 import { useHolderState } from '@/utils/use_holder_state';
 import { useIsMounted } from '@/utils/use_is_mounted';
 

@@ -3,6 +3,7 @@
 import { Linking } from 'react-native';
 
 import { REQUEST_TIMEOUT_MS } from '@/utils/routes_client';
+
 import { isAllowedAddress, promoConfig, type PromoConfig } from './promo_config';
 
 export type RepositoryDeps = {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startFakeSubscribeServer, type FakeSubscribeServer } from '@test/fake_subscribe_server';
 import { nodeFetch } from '@test/node_fetch';
+
 import type { PromoConfig } from './promo_config';
 import { Repository } from './repository';
 

@@ -2,6 +2,7 @@
 import { Repository } from '@/plimora/Repository/repository';
 import { startFakeSubscribeServer, type FakeSubscribeServer } from '@test/fake_subscribe_server';
 import { closedPortUrl, nodeFetch } from '@test/node_fetch';
+
 import { EMAIL_PATTERN } from './email_pattern';
 import { SubscribeCubit } from './subscribe_cubit';
 import { SubscribeState } from './subscribe_state';

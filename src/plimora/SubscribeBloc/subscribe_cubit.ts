@@ -1,7 +1,8 @@
 // The subscription dialog's state holder: checks the address, sends it, and reports the
 // outcome as a new state. Once closed, a late answer sets no state.
-import { StateHolder } from '@/utils/state_holder';
 import { Repository } from '@/plimora/Repository/repository';
+import { StateHolder } from '@/utils/state_holder';
+
 import { matchesEmailPattern } from './email_pattern';
 import { SubscribeState } from './subscribe_state';
 

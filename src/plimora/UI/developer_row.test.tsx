@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { messages as turkish } from '@/plimora/generated/intl/messages_tr';
 import { promoConfig } from '@/plimora/Repository/promo_config';
 import { renderInApp } from '@test/render';
+
 import { DeveloperRow } from './developer_row';
 
 const openURL = jest.mocked(Linking.openURL);

@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDirection } from '@/app_config/direction';
+import { useDirection } from '@/shell/direction';
 
 export function ModalFrame({ children }: { children: ReactNode }) {
   const direction = useDirection();

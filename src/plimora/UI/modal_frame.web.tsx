@@ -4,8 +4,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useDirection, type Direction } from '@/app_config/direction';
-import { PHONE_WIDTH } from '@/app_config/phone_frame.web';
+import { useDirection, type Direction } from '@/shell/direction';
+import { PHONE_WIDTH } from '@/shell/phone_frame.web';
 
 type WebViewProps = ViewProps & { dir?: Direction };
 const WebView = View as unknown as React.ComponentType<WebViewProps>;

@@ -6,6 +6,7 @@ import { messages as arabic } from '@/plimora/generated/intl/messages_ar';
 import { BuyThisApp } from '@/plimora/plimora';
 import { promoConfig } from '@/plimora/Repository/promo_config';
 import { renderInApp } from '@test/render';
+
 import { ModalFrame } from './modal_frame';
 import { BuyThisAppButton, Target } from './plimora_button';
 

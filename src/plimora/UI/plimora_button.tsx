@@ -5,9 +5,10 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 import { CatalogueText } from '@/components/catalogue_text';
 import { FitText } from '@/components/fit_text';
 import { useSystemBack } from '@/navigation/system_back';
+import { useS, type S } from '@/plimora/generated/l10n';
 import { compactProductName, messagingLink } from '@/plimora/Repository/promo_links';
 import { Repository } from '@/plimora/Repository/repository';
-import { useS, type S } from '@/plimora/generated/l10n';
+
 import { ModalFrame } from './modal_frame';
 import { BuyThisAppPage } from './plimora_page';
 import { PromoColors } from './promo_colors';

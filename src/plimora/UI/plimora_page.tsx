@@ -7,6 +7,7 @@ import { AppText, type TextLook } from '@/components/app_text';
 import { useS } from '@/plimora/generated/l10n';
 import { messagingLink } from '@/plimora/Repository/promo_links';
 import { Repository } from '@/plimora/Repository/repository';
+
 import { OfferButton } from './offer_button';
 import { PromoColors } from './promo_colors';
 import { PromoPageBar } from './promo_page_bar';

@@ -1,6 +1,6 @@
 // The promotion's colours by their part of its design, from the app's palette: the promotion
 // does not follow the app's theme.
-import { palette } from '@/app_config/palette';
+import { palette } from '@/theme/palette';
 
 export const PromoColors = {
   /** The page's green. */

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrowButton } from '@/components/back_arrow_button';
+
 import { PromoColors } from './promo_colors';
 
 export function PromoPageBar({ onBack }: { onBack: () => void }) {

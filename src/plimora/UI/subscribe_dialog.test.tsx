@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { BuyThisApp } from '@/plimora/plimora';
 import { Repository } from '@/plimora/Repository/repository';
 import { renderInApp } from '@test/render';
+
 import { SHORT_TOAST_MS } from './promo_toast';
 
 const FIELD = 'Enter your email address';

@@ -5,11 +5,12 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { useTextController } from '@/components/text_controller';
 import { useSystemBack } from '@/navigation/system_back';
-import { SubscribeCubit } from '@/plimora/SubscribeBloc/subscribe_cubit';
 import { promoImage } from '@/plimora/assets/promo_images';
-import { useA11yLabels } from '@/utils/a11y/a11y_labels';
+import { SubscribeCubit } from '@/plimora/SubscribeBloc/subscribe_cubit';
+
 import { ModalFrame } from './modal_frame';
 import { PromoColors } from './promo_colors';
 import { SubscribeForm } from './subscribe_form';

@@ -3,8 +3,9 @@
 // is shown here, once the dialog has gone, so that it stays on the screen.
 import React, { useCallback, useEffect, useRef } from 'react';
 
-import { useHolderState } from '@/utils/use_holder_state';
 import { useS } from '@/plimora/generated/l10n';
+import { useHolderState } from '@/utils/use_holder_state';
+
 import { showPromoToast } from './promo_toast';
 import { SubscribeDialog, type SubscribeDialogOutcome } from './subscribe_dialog';
 import { subscribeDialogStore } from './subscribe_dialog_store';

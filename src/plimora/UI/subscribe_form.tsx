@@ -7,6 +7,7 @@ import { AppText } from '@/components/app_text';
 import { AppTextInput } from '@/components/app_text_input';
 import type { TextController } from '@/components/text_controller';
 import { useS } from '@/plimora/generated/l10n';
+
 import { PromoColors } from './promo_colors';
 
 type Props = { email: TextController; onSubmit: () => void };

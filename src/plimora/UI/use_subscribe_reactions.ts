@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { useS } from '@/plimora/generated/l10n';
 import type { SubscribeCubit } from '@/plimora/SubscribeBloc/subscribe_cubit';
+
 import { showPromoToast } from './promo_toast';
 
 export function useSubscribeReactions(cubit: SubscribeCubit, onSubscribed: () => void): void {

@@ -1,10 +1,11 @@
 import { AppLocalizationDelegate } from '@/generated/l10n';
 import { AppLocalizationDelegate as PromoLocalizationDelegate } from '@/plimora/generated/l10n';
+import { languageTables } from '@test/language_tables';
+
 import { MessageCatalogue } from './catalogue';
 import { makeLocale, localeName } from './locale';
 import * as messageLookup from './message_lookup';
 import { canonicalizedLocale, getCurrentLanguageName, verifiedLocale } from './message_lookup';
-import { languageTables } from '@test/language_tables';
 
 type Key = 'hello' | 'bye';
 const english = { hello: 'Hello', bye: 'Bye' } as const;

@@ -4,10 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { languageTables } from '@test/language_tables';
+
 import { defineCatalogue } from './define_catalogue';
 import { makeLocale } from './locale';
 import { Localizations, useLoadedLocale } from './localizations';
-import { languageTables } from '@test/language_tables';
 
 function setup() {
   let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;

@@ -2,9 +2,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { MaterialIcon } from '@/components/material_icon';
 import { StartText } from '@/components/start_text';
+import { useAppTheme } from '@/state/app_scope';
 
 export function FaqTile({ question, answer }: { question: string; answer: string }) {
   const theme = useAppTheme();

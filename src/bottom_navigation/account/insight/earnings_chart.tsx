@@ -3,9 +3,10 @@ import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart, type stackDataItem } from 'react-native-gifted-charts';
 
-import { useAppTheme, useCurrentLocale } from '@/app_config/app_scope';
 import { useTextLook } from '@/components/app_text';
 import type { BarChartData } from '@/models/chart_data';
+import { useAppTheme, useCurrentLocale } from '@/state/app_scope';
+
 import {
   CHART_ANIMATION_MS,
   Y_AXIS,

@@ -1,4 +1,5 @@
 import { BarChartData, PieChartData } from '@/models/chart_data';
+
 import {
   avgPeak,
   columnGeometry,

@@ -1,6 +1,6 @@
 // The insights screen's fixed demo figures.
-import { palette } from '@/app_config/palette';
 import { BarChartData, PieChartData } from '@/models/chart_data';
+import { palette } from '@/theme/palette';
 
 const HOURS: readonly [label: string, value: number][] = [
   ['10:00', 48],

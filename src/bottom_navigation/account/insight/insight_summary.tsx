@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { useAppLocalizations } from '@/generated/l10n';
+
 import { SUMMARY } from './insight_demo_data';
 
 export function InsightSummary() {

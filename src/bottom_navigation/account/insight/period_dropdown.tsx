@@ -3,9 +3,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { AppDropdown, type DropdownItem } from '@/components/app_dropdown';
 import { useAppLocalizations } from '@/generated/l10n';
+import { useAppTheme } from '@/state/app_scope';
 
 type Period = 'today' | 'this';
 

@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { RatingBadge } from '@/bottom_navigation/account/shared/rating_badge';
 import { AppText } from '@/components/app_text';
+import { useAppTheme } from '@/state/app_scope';
 
 type Props = { color: string; rating: string; count: string; share: string };
 

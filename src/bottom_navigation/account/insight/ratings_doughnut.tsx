@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PieChartPro } from 'react-native-gifted-charts';
 
 import type { PieChartData } from '@/models/chart_data';
+
 import { CHART_ANIMATION_MS, doughnutRadii, doughnutSegments } from './insight_chart_data';
 
 type Radii = { inner: number; outer: number };

@@ -2,11 +2,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RatingBadge } from '@/bottom_navigation/account/shared/rating_badge';
 import { AppText } from '@/components/app_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import type { PieChartData } from '@/models/chart_data';
+
 import { OVERALL_RATING, RATING_COUNTS } from './insight_demo_data';
-import { RatingBadge } from '@/bottom_navigation/account/shared/rating_badge';
 import { RatingCountRow } from './rating_count_row';
 import { RatingsDoughnut } from './ratings_doughnut';
 

@@ -2,9 +2,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { buildStyledRadioTile } from './styled_radio_tile';
 import { StartText } from '@/components/start_text';
+import { useAppTheme } from '@/state/app_scope';
+
+import { buildStyledRadioTile } from './styled_radio_tile';
 
 export type ChoiceOption = { text: string; value: number };
 

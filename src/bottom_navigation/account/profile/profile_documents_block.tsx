@@ -2,11 +2,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { withOpacity } from '@/app_config/style';
 import { EntryField } from '@/components/entry_field';
 import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations } from '@/generated/l10n';
+import { useAppTheme } from '@/state/app_scope';
+
 import { BlockHeading } from './block_heading';
 
 export function ProfileDocumentsBlock() {

@@ -6,6 +6,7 @@ import { AppDropdown } from '@/components/app_dropdown';
 import { CustomDropdownField } from '@/components/custom_dropdown_field';
 import { EntryField } from '@/components/entry_field';
 import { useAppLocalizations } from '@/generated/l10n';
+
 import { ProfilePicture } from './profile_picture';
 
 // The same untranslated text as value and label.

@@ -2,9 +2,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { accountPicture } from '@/bottom_navigation/account/shared/customer_pictures';
 import { MaterialIcon } from '@/components/material_icon';
+import { useAppTheme } from '@/state/app_scope';
 
 const PICTURE = accountPicture('assets/profile_pics/pic6.png');
 

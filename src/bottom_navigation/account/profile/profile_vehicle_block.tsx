@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EntryField } from '@/components/entry_field';
 import { useAppLocalizations } from '@/generated/l10n';
+
 import { BlockHeading } from './block_heading';
 import { ChoiceTileGroup, type ChoiceOption } from './choice_tile_group';
 

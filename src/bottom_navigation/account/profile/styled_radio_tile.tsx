@@ -3,9 +3,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app_config/palette';
 import type { AppThemeData } from '@/app_config/style';
 import { StartText } from '@/components/start_text';
+import { palette } from '@/theme/palette';
 
 /** The tiles' thin light-grey border, fixed by the design in both themes. */
 const TILE_BORDER = palette.lightGrey;

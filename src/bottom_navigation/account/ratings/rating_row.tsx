@@ -2,10 +2,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RatingItem } from '@/models/rating_item';
 import { accountPicture } from '@/bottom_navigation/account/shared/customer_pictures';
 import { RatingBadge } from '@/bottom_navigation/account/shared/rating_badge';
 import { StartText } from '@/components/start_text';
+import type { RatingItem } from '@/models/rating_item';
 
 export function RatingRow({ item, onPress }: { item: RatingItem; onPress: () => void }) {
   return (

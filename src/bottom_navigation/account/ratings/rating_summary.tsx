@@ -2,11 +2,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
 import { MaterialIcon } from '@/components/material_icon';
-import { useAppLocalizations } from '@/generated/l10n';
 import { StartText } from '@/components/start_text';
+import { useAppLocalizations } from '@/generated/l10n';
+import { useAppTheme } from '@/state/app_scope';
 
 // Fixed demo figures, not computed from the listed ratings.
 const AVERAGE = '4.8';

@@ -3,9 +3,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
 import { StartText } from '@/components/start_text';
+import { useAppTheme } from '@/state/app_scope';
 
 export function DetailLine({ label, children }: { label: string; children: ReactNode }) {
   return (

@@ -2,11 +2,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText, type TextLook } from '@/components/app_text';
-import { useAppLocalizations } from '@/generated/l10n';
 import { accountPicture } from '@/bottom_navigation/account/shared/customer_pictures';
 import { RatingBadge } from '@/bottom_navigation/account/shared/rating_badge';
+import { AppText, type TextLook } from '@/components/app_text';
 import { StartText } from '@/components/start_text';
+import { useAppLocalizations } from '@/generated/l10n';
 
 type Props = { picture: string; dateTime: string; rating: string; name: string };
 

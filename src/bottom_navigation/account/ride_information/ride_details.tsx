@@ -2,15 +2,16 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { AppText } from '@/components/app_text';
-import { useAppLocalizations } from '@/generated/l10n';
 import { accountPicture } from '@/bottom_navigation/account/shared/customer_pictures';
+import { SurfaceBand } from '@/bottom_navigation/account/shared/surface_band';
+import { AppText } from '@/components/app_text';
+import { StartText } from '@/components/start_text';
+import { useAppLocalizations } from '@/generated/l10n';
+import { useAppTheme } from '@/state/app_scope';
+
 import { DetailDivider, DetailLine } from './detail_line';
 import { RideCustomerLine } from './ride_customer_line';
 import { RideRouteBlock } from './ride_route_block';
-import { SurfaceBand } from '@/bottom_navigation/account/shared/surface_band';
-import { StartText } from '@/components/start_text';
 
 const RIDE = {
   picture: 'assets/myprofile.png',

@@ -7,7 +7,7 @@ import BottomSheet, {
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
+import { useAppTheme } from '@/state/app_scope';
 
 /** Heights the sheet rests at, as shares of the screen: lowest, opening, highest. */
 const SHEET_SNAP_POINTS = ['25%', '50%', '80%'];

@@ -2,10 +2,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TextLook } from '@/components/app_text';
-import { useAppLocalizations } from '@/generated/l10n';
 import { RouteStrip } from '@/bottom_navigation/account/shared/route_strip';
+import type { TextLook } from '@/components/app_text';
 import { StartText } from '@/components/start_text';
+import { useAppLocalizations } from '@/generated/l10n';
 
 export function RideRouteBlock({ pickup, dropOff }: { pickup: string; dropOff: string }) {
   const texts = useAppLocalizations();

@@ -2,12 +2,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { AppText, type TextLook } from '@/components/app_text';
-import type { RideItem } from '@/models/ride_item';
 import { accountPicture } from '@/bottom_navigation/account/shared/customer_pictures';
 import { RouteStrip } from '@/bottom_navigation/account/shared/route_strip';
+import { AppText, type TextLook } from '@/components/app_text';
 import { StartText } from '@/components/start_text';
+import type { RideItem } from '@/models/ride_item';
+import { useAppTheme } from '@/state/app_scope';
 
 export function RideRow({ item, onPress }: { item: RideItem; onPress: () => void }) {
   const theme = useAppTheme();

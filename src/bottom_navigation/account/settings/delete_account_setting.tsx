@@ -2,13 +2,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { palette } from '@/app_config/palette';
-import { useRestartApp } from '@/app_config/restart_app';
 import { withOpacity } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations } from '@/generated/l10n';
+import { useAppTheme } from '@/state/app_scope';
+import { useRestartApp } from '@/state/restart_app';
+import { palette } from '@/theme/palette';
+
 import { SettingsSection } from './settings_section';
 
 /** The UI toolkit's standard red. */

@@ -4,12 +4,13 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/app_config/app_config';
-import { useAppTheme } from '@/app_config/app_scope';
+import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { EntryField } from '@/components/entry_field';
 import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/navigation/navigation';
-import { useA11yLabels } from '@/utils/a11y/a11y_labels';
+import { useAppTheme } from '@/state/app_scope';
+
 import { SettingsSection } from './settings_section';
 import { useStoredLanguageCode } from './use_stored_language_code';
 

@@ -2,8 +2,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { AppText } from '@/components/app_text';
+import { useAppTheme } from '@/state/app_scope';
 
 export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
   const theme = useAppTheme();

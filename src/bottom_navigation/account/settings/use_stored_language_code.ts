@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useLanguageCubit } from '@/app_config/app_scope';
+import { useLanguageCubit } from '@/state/app_scope';
 import { errorText } from '@/utils/error_text';
 import { useIsMounted } from '@/utils/use_is_mounted';
 

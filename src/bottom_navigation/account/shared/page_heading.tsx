@@ -3,8 +3,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SurfaceBand } from './surface_band';
 import { StartText } from '@/components/start_text';
+
+import { SurfaceBand } from './surface_band';
 
 export function PageHeading({ title, children }: { title: string; children: ReactNode }) {
   return (

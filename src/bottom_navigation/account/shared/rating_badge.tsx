@@ -3,10 +3,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { palette } from '@/app_config/palette';
 import { AppText } from '@/components/app_text';
 import { MaterialIcon } from '@/components/material_icon';
+import { useAppTheme } from '@/state/app_scope';
+import { palette } from '@/theme/palette';
 
 /** The design's fixed colour of the text and star on a badge of a colour of its own. */
 const ON_COLORED_BADGE = palette.white;

@@ -4,9 +4,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { withOpacity } from '@/app_config/style';
 import { MaterialIcon } from '@/components/material_icon';
+import { useAppTheme } from '@/state/app_scope';
 
 type Variant = 'plain' | 'circled';
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
+import { useAppTheme } from '@/state/app_scope';
 
 export function SurfaceBand() {
   const theme = useAppTheme();

@@ -2,8 +2,8 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { MaterialIcon } from '@/components/material_icon';
+import { useAppTheme } from '@/state/app_scope';
 
 export function CoverImage({ source, height }: { source: ImageSourcePropType; height: number }) {
   const theme = useAppTheme();

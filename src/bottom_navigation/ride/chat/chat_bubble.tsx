@@ -3,11 +3,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
-import { useIsRtl } from '@/app_config/direction';
 import { AppText } from '@/components/app_text';
+import { useIsRtl } from '@/shell/direction';
+import { useScreenSize } from '@/shell/use_screen_size';
+import { useAppTheme } from '@/state/app_scope';
+
 import type { ChatDomain } from './models/chat_domain';
-import { useScreenSize } from '@/app_config/use_screen_size';
 
 export function ChatBubble({ message }: { message: ChatDomain }) {
   const theme = useAppTheme();

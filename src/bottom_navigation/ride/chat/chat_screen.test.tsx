@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Linking, StyleSheet, Text } from 'react-native';
 
-import { renderRoute } from '@test/render';
 import { setUpJobScreenTests } from '@test/job_screens';
+import { renderRoute } from '@test/render';
 
 type Shown = { mine: boolean; text: string; time: string };
 

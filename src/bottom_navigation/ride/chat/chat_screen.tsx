@@ -3,14 +3,15 @@ import React from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_config/app_scope';
+import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { EntryField } from '@/components/entry_field';
 import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations } from '@/generated/l10n';
-import { useA11yLabels } from '@/utils/a11y/a11y_labels';
+import { useAppTheme } from '@/state/app_scope';
+
+import { KEYBOARD_BEHAVIOR } from './chat_keyboard';
 import { ChatMessageList } from './chat_message_list';
 import { ChatTopBar } from './chat_top_bar';
-import { KEYBOARD_BEHAVIOR } from './chat_keyboard';
 import { useChat } from './use_chat';
 
 export function ChatScreen() {

@@ -2,13 +2,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/app_config/app_scope';
 import { dialCustomer } from '@/bottom_navigation/ride/job_links';
 import { RoundIconButton } from '@/bottom_navigation/ride/round_icon_button';
+import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { MaterialIcon } from '@/components/material_icon';
 import { StartText } from '@/components/start_text';
 import { useAppNavigation } from '@/navigation/navigation';
-import { useA11yLabels } from '@/utils/a11y/a11y_labels';
+import { useAppTheme } from '@/state/app_scope';
 
 const CUSTOMER_NAME = 'Selka Morow';
 const CUSTOMER_ROLE = 'Passenger';

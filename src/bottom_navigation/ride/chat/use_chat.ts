@@ -3,6 +3,7 @@
 import { useCallback, useState } from 'react';
 
 import { useTextController, type TextController } from '@/components/text_controller';
+
 import { ChatDomain } from './models/chat_domain';
 
 export const SENT_TIME = 'now';

@@ -1,6 +1,7 @@
 // The screen-reader labels' catalogue, registered with its language tables: English is part of
 // the catalogue, each other language a file of its own, loaded when it is first shown.
 import { defineCatalogue } from '@/utils/intl/define_catalogue';
+
 import { labels as en } from './labels_en';
 
 export const a11yCatalogue = defineCatalogue('A11yLabels', en, {

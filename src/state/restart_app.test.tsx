@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useHolderState } from '@/utils/use_holder_state';
+
 import { AppStateProvider, useLanguageCubit } from './app_scope';
 import { RestartWidget, useRestartApp } from './restart_app';
 

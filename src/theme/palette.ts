@@ -1,7 +1,7 @@
 // The design's fixed colours: the ones that stay the same in the light and the dark theme. A
 // colour that changes with the theme is a role of the theme (`theme.colors`, style.ts); every
 // other colour the app draws is named here, once, with the places it is used for. Outside
-// app_config/ no colour is written as a literal (ESLint refuses one).
+// theme/ and app_config/ no colour is written as a literal (ESLint refuses one).
 export const palette = {
   /** Text and icons on coloured fills (rating badges, the navigate button), the wallet's send
    * button, the route line on the dark map, the plain map's pin rim, the promotion's white
@@ -10,6 +10,8 @@ export const palette = {
   /** The route line on the light map, the job information button's caption, the promotion's
    * texts on white. */
   black: '#000000',
+  /** The page around the phone-width column in a wide browser window. */
+  pageBackdrop: '#E5E7EB',
   /** Shadows of the drop-down menu and of the slide knob. */
   shadow: '#000',
   /** The dimmed screen behind a dialog (log-out, the subscription). */

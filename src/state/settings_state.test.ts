@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { LocalDataSource } from '@/app_config/local_data_source';
+import { AppTheme } from '@/app_config/style';
+import { ThemeCubit } from '@/app_config/theme_cubit';
 import { LanguageCubit } from '@/language/bloc/language_cubit';
 import { LanguageLocalDataSource } from '@/language/data/sources/local/language_local_data_source';
 import * as keyValueStore from '@/utils/key_value_store';
+
 import { AppStateScope } from './app_scope';
-import { AppTheme } from './style';
-import { ThemeCubit } from './theme_cubit';
-import { LocalDataSource } from './local_data_source';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -6,7 +6,7 @@
 // the browser fetch them again.
 import { Asset } from 'expo-asset';
 
-import { POPPINS_FAMILY, type FontWeight } from './style';
+import { POPPINS_FAMILY, type FontWeight } from '@/app_config/style';
 
 /** The Latin and Latin Extended subsets of each weight, as bundled assets. */
 const SUBSETS: Readonly<Record<FontWeight, { latin: number; latinExt: number }>> = {

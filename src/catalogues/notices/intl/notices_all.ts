@@ -1,6 +1,7 @@
 // The notices' catalogue, registered with its language tables: English is part of the catalogue,
 // each other language a file of its own, loaded when it is first shown.
 import { defineCatalogue } from '@/utils/intl/define_catalogue';
+
 import { notices as en } from './notices_en';
 
 export const noticeCatalogue = defineCatalogue('AppNotices', en, {

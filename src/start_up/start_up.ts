@@ -1,4 +1,5 @@
 import type { MarkerPictures } from '@/utils/marker_pictures';
+
 import { afterFirstScreen } from './first_screen';
 
 /** The marker code, evaluated when the preparation runs rather than with the first screen. */

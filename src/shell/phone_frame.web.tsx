@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 /** In a browser the app shows in a centred phone-width column, full height. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
   return (
@@ -13,6 +15,6 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 export const PHONE_WIDTH = 430;
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, alignItems: 'center', backgroundColor: '#E5E7EB' },
+  outer: { flex: 1, alignItems: 'center', backgroundColor: palette.pageBackdrop },
   column: { flex: 1, width: '100%', maxWidth: PHONE_WIDTH, overflow: 'hidden' },
 });

@@ -1,8 +1,9 @@
+import { loadAppNotices } from '@/catalogues/notices/app_notices';
 import { CATALOGUE_LANGUAGE_CODES } from '@/utils/intl/catalogue';
 import { makeLocale } from '@/utils/intl/locale';
-import { loadAppNotices } from '@/utils/notices/app_notices';
-import { notices as en } from './notices_en';
 import { loadLanguageTables } from '@test/preload';
+
+import { notices as en } from './notices_en';
 
 beforeAll(loadLanguageTables);
 

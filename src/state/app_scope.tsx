@@ -2,12 +2,12 @@
 // (and starts loading its stored value then); the scope closes them when it goes away.
 import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
+import type { AppThemeData } from '@/app_config/style';
+import { ThemeCubit } from '@/app_config/theme_cubit';
 import { LanguageCubit } from '@/language/bloc/language_cubit';
 import { errorText } from '@/utils/error_text';
 import type { Locale } from '@/utils/intl/locale';
 import { useHolderState } from '@/utils/use_holder_state';
-import type { AppThemeData } from './style';
-import { ThemeCubit } from './theme_cubit';
 
 export class AppStateScope {
   private _language: LanguageCubit | undefined;
