@@ -56,6 +56,15 @@ describe.each([
     expect(Object.keys(table).sort()).toEqual([...expected].sort());
     for (const key of expected) expect(table[key].trim()).not.toBe('');
   });
+
+  // A translation says what the English says: an exclamation or question of its own ("Perfetto!"
+  // before "your ride has been") is a word the English does not have.
+  it.each(OTHERS)('table "%s" exclaims and asks where the English does, nowhere else', (code) => {
+    const table = catalogue.findExact(code)!.messages as Record<string, string>;
+    const marks = (text: string) => (text.match(/[!?؟]/g) ?? []).length;
+    const differing = Object.keys(table).filter((key) => marks(table[key]) !== marks(english[key]));
+    expect(differing.map((key) => `${key}: ${table[key]}`)).toEqual([]);
+  });
 });
 
 describe('fixed texts', () => {

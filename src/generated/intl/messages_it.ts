@@ -236,7 +236,7 @@ export const messages: TranslatedAppMessages = {
   yesterday: 'Ieri',
   yourLocation: 'La tua posizione',
   yourQuestionGotAnswered: 'Abbiamo risposto alla tua domanda?',
-  yourRideHasSuccessfully: 'Perfetto! La tua corsa è stata',
+  yourRideHasSuccessfully: 'La tua corsa è stata segnata con successo come',
   youre: 'Sei',
   youreNotRegisteredYet: 'Non sei ancora registrato',
   youreOffline: 'Sei offline',

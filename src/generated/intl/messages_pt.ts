@@ -236,7 +236,7 @@ export const messages: TranslatedAppMessages = {
   yesterday: 'Ontem',
   yourLocation: 'Sua localização',
   yourQuestionGotAnswered: 'Respondemos sua pergunta?',
-  yourRideHasSuccessfully: 'Tudo certo! Sua corrida foi',
+  yourRideHasSuccessfully: 'Sua corrida foi marcada com sucesso como',
   youre: 'Você está',
   youreNotRegisteredYet: 'Você ainda não está cadastrado',
   youreOffline: 'Você está offline',

@@ -236,7 +236,7 @@ export const messages: TranslatedAppMessages = {
   yesterday: 'Ieri',
   yourLocation: 'Locația dumneavoastră',
   yourQuestionGotAnswered: 'V-am răspuns la întrebare?',
-  yourRideHasSuccessfully: 'Felicitări! Cursa dumneavoastră a fost',
+  yourRideHasSuccessfully: 'Cursa dumneavoastră a fost marcată cu succes ca',
   youre: 'Sunteți',
   youreNotRegisteredYet: 'Nu sunteți încă înregistrat',
   youreOffline: 'Sunteți offline',
