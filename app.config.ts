@@ -28,6 +28,10 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/ic_location.png' },
+  // The React Compiler memoises the app's components and hooks (babel-preset-expo runs it on the
+  // app's own files for the web export and the native bundles; babel.config.js turns it on for
+  // Jest, whose transformer does not pass this switch).
+  experiments: { reactCompiler: true },
   plugins: [
     'expo-font',
     'expo-screen-orientation',
