@@ -7,7 +7,6 @@ import React, { type ComponentType, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CURRENT_THEME_KEY } from '@/app_config/local_data_source';
 import { AppShell, MyApp } from '@/my_app';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/route_names';
@@ -15,6 +14,7 @@ import { RootStack } from '@/routes/root_stack';
 import { PageRoutes, type RouteTable } from '@/routes/routes';
 import { AppStateProvider, AppStateScope } from '@/state/app_scope';
 import { RestartWidget } from '@/state/restart_app';
+import type { StoredKey } from '@/utils/stored_values';
 
 import { preloadApp } from './preload';
 
@@ -23,12 +23,15 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export type Storage = Record<string, string>;
+/** The store's contents as the app would find them, raw strings under the app's keys. */
+export type Storage = Partial<Record<StoredKey, string>>;
 
 /** Seeds the store, and loads what the app loads on demand so that screens show at once. */
 export async function seedStorage(values: Storage): Promise<void> {
   await preloadApp();
-  const entries = Object.entries(values);
+  const entries = Object.entries(values).filter(
+    (entry): entry is [string, string] => entry[1] !== undefined,
+  );
   if (entries.length) await AsyncStorage.multiSet(entries);
 }
 
@@ -61,7 +64,7 @@ function appState() {
       /** Stores the dark-theme flag and has the theme holder read it again, so that it emits. */
       async switchTheme(dark: boolean): Promise<void> {
         const themeCubit = scope().themeCubit;
-        await AsyncStorage.setItem(CURRENT_THEME_KEY, String(dark));
+        await AsyncStorage.setItem('current_theme_key' satisfies StoredKey, String(dark));
         await act(() => themeCubit.getCurrentTheme());
       },
     },

@@ -7,7 +7,6 @@ import { renderRoute } from '@test/render';
 import { installRouteProbe, type RouteProbe } from '@test/route_probe';
 
 import { NEW_RIDE_DELAY_MS } from './use_new_ride_timer';
-import { KEY_BUY_THIS_SHOWN } from './use_subscription_offer';
 
 const TO_PICKUP =
   'https://www.google.com/maps/dir/?api=1&destination=36.7783,-119.5279&travelmode=driving';
@@ -81,7 +80,7 @@ describe('the new request over the home screen', () => {
       },
     ],
   ])('%s returns to the home screen', async (_, leave) => {
-    await renderRoute('home_screen', { storage: { [KEY_BUY_THIS_SHOWN]: 'true' } });
+    await renderRoute('home_screen', { storage: { KEY_BUY_THIS_SHOWN: 'true' } });
     await act(() => jest.advanceTimersByTimeAsync(NEW_RIDE_DELAY_MS));
     expect(screen.getByText('Accept Ride')).toBeOnTheScreen();
 

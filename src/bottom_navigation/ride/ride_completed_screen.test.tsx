@@ -4,8 +4,6 @@ import { setUpJobScreenTests, slideToConfirm } from '@test/job_screens';
 import { renderRoute, type Storage } from '@test/render';
 import { installRouteProbe, type RouteProbe } from '@test/route_probe';
 
-import { KEY_BUY_THIS_SHOWN } from './use_subscription_offer';
-
 describe('job completed', () => {
   it('shows the job figures', async () => {
     await renderRoute('ride_completed');
@@ -42,7 +40,7 @@ describe('the end of a whole job', () => {
   /** The home screen, switched off and on again, then a job from its request to the end. */
   async function finishJobFromHome() {
     // The subscription offer has been made before; only the job flow runs.
-    await renderRoute('home_screen', { storage: { [KEY_BUY_THIS_SHOWN]: 'true' } });
+    await renderRoute('home_screen', { storage: { KEY_BUY_THIS_SHOWN: 'true' } });
     const onlineSwitch = screen.getByRole('switch', { name: 'Online status' });
     fireEvent(onlineSwitch, 'valueChange', false);
     fireEvent(onlineSwitch, 'valueChange', true);

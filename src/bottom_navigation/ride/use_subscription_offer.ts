@@ -4,10 +4,9 @@ import { useEffect } from 'react';
 
 import { BuyThisApp } from '@/plimora/plimora';
 import { errorText } from '@/utils/error_text';
-import { obtainKeyValueStore } from '@/utils/key_value_store';
+import { openStoredValues } from '@/utils/stored_values';
 import { useIsMounted } from '@/utils/use_is_mounted';
 
-export const KEY_BUY_THIS_SHOWN = 'KEY_BUY_THIS_SHOWN';
 export const SUBSCRIPTION_OFFER_DELAY_MS = 20_000;
 
 export function useSubscriptionOffer(): void {
@@ -16,14 +15,14 @@ export function useSubscriptionOffer(): void {
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     const check = async () => {
-      const store = await obtainKeyValueStore();
-      if (await store.containsKey(KEY_BUY_THIS_SHOWN)) return;
+      const stored = await openStoredValues();
+      if (await stored.has('KEY_BUY_THIS_SHOWN')) return;
       if (!isMounted()) return;
       timer = setTimeout(() => {
         timer = undefined;
         if (!isMounted()) return;
         void BuyThisApp.showSubscribeDialog();
-        store.setBool(KEY_BUY_THIS_SHOWN, true).catch((error: unknown) => {
+        stored.write('KEY_BUY_THIS_SHOWN', true).catch((error: unknown) => {
           console.warn('Subscription offer not recorded: ' + errorText(error));
         });
       }, SUBSCRIPTION_OFFER_DELAY_MS);

@@ -13,16 +13,18 @@ import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
 import { messages as en } from '@/generated/intl/messages_en';
 import { messages as fr } from '@/generated/intl/messages_fr';
-import { CURRENT_LANGUAGE_KEY } from '@/language/data/sources/local/language_local_data_source';
 import { messages as arPromo } from '@/plimora/generated/intl/messages_ar';
 import { messages as dePromo } from '@/plimora/generated/intl/messages_de';
 import { messages as enPromo } from '@/plimora/generated/intl/messages_en';
 import { messages as frPromo } from '@/plimora/generated/intl/messages_fr';
+import type { StoredKey } from '@/utils/stored_values';
 import { openFromDrawer } from '@test/drawer_fixture';
 import { stubMapAnswers } from '@test/job_screens';
 import { renderRoute, settle } from '@test/render';
 import { installRouteProbe, type RouteProbe } from '@test/route_probe';
 import { storedLanguage } from '@test/stored_language';
+
+const CURRENT_LANGUAGE_KEY: StoredKey = 'key_cur_lang';
 
 type UiTexts = {
   selectAppLanguage: string;
