@@ -1,5 +1,6 @@
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
+import { isolate } from '@/utils/intl/isolate';
 
 import { browserSuite } from './harness';
 
@@ -16,7 +17,7 @@ describe('sign-in flow in the browser', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByText('Looks like your phone number not registered with us').waitFor();
     await page.getByRole('button', { name: 'Continue' }).last().click();
-    await page.getByText('0:30 min left').waitFor();
+    await page.getByText(`${isolate('0:30')} min left`).waitFor();
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText("You're Online").waitFor();
     await page.close();

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { isolate } from '@/utils/intl/isolate';
 import { stubMapAnswers } from '@test/job_screens';
 import { renderApp, settle } from '@test/render';
 
@@ -27,7 +28,7 @@ describe('sign-in flow', () => {
     expect(screen.getByDisplayValue('Selka Morrow')).toBeOnTheScreen();
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Continue' }).at(-1)!);
-    expect(await screen.findByText('0:30 min left')).toBeOnTheScreen();
+    expect(await screen.findByText(`${isolate('0:30')} min left`)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText("You're Online")).toBeOnTheScreen();

@@ -2,6 +2,7 @@
 // flow's later screens are evaluated when they are first shown, and then work as before.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { isolate } from '@/utils/intl/isolate';
 import { renderApp } from '@test/render';
 
 type Store = typeof globalThis & { evaluatedOnDemand?: string[] };
@@ -42,6 +43,6 @@ it('evaluates the menu and the later sign-in screens only when each is first sho
   expect(mockEvaluated()).toEqual(['menu', 'registration']);
 
   fireEvent.press(screen.getAllByRole('button', { name: 'Continue' }).at(-1)!);
-  expect(await screen.findByText('0:30 min left')).toBeOnTheScreen();
+  expect(await screen.findByText(`${isolate('0:30')} min left`)).toBeOnTheScreen();
   expect(mockEvaluated()).toEqual(['menu', 'registration', 'verification']);
 });

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { isolate } from '@/utils/intl/isolate';
+
 import { countdownText, useCountdown } from './use_countdown';
 
 describe('verification countdown', () => {
@@ -7,16 +9,16 @@ describe('verification countdown', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    [0, '0:30 min left'],
-    [1, '0:29 min left'],
-    [21, '0:09 min left'],
-    [25, '0:05 min left'],
-    [30, '0:00 min left'],
-    [45, '0:00 min left'],
+    [0, '0:30'],
+    [1, '0:29'],
+    [21, '0:09'],
+    [25, '0:05'],
+    [30, '0:00'],
+    [45, '0:00'],
   ])('after %i s shows "%s"', (seconds, text) => {
     const { result } = renderHook(() => useCountdown(30));
     act(() => jest.advanceTimersByTime(seconds * 1000));
-    expect(countdownText(result.current, 'min left')).toBe(text);
+    expect(countdownText(result.current, 'min left')).toBe(`${isolate(text)} min left`);
   });
 
   it('stops its timer at the 31st firing and on disposal', () => {

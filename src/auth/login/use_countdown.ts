@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { isolate } from '@/utils/intl/isolate';
+
 /**
  * A countdown from `start` that falls by one each second and stops at 0; the timer is released
  * when the screen goes away.
@@ -23,5 +25,5 @@ export function useCountdown(start: number): number {
 
 /** "0:30 min left": the counter padded to two digits. */
 export function countdownText(counter: number, minLeft: string): string {
-  return `0:${String(counter).padStart(2, '0')} ${minLeft}`;
+  return `${isolate(`0:${String(counter).padStart(2, '0')}`)} ${minLeft}`;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BarChart, PieChartPro } from 'react-native-gifted-charts';
 
 import { messages as ar } from '@/generated/intl/messages_ar';
+import { isolate } from '@/utils/intl/isolate';
 import { renderRoute } from '@test/render';
 
 function layout(testID: string, width: number, height: number) {
@@ -109,7 +110,7 @@ describe('insight screen', () => {
     }
     const overall = screen.getByTestId('rating-badge-4.8');
     expect(overall).toHaveStyle({ backgroundColor: '#369618' });
-    expect(screen.getByText('1080 people rated')).toBeOnTheScreen();
+    expect(screen.getByText(`${isolate(1080)} people rated`)).toBeOnTheScreen();
   });
 
   it('keeps showing "Today" and the same figures after "This Week" is chosen', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as en } from '@/generated/intl/messages_en';
+import { isolate } from '@/utils/intl/isolate';
 import { renderRoute } from '@test/render';
 
 // name, date, stars: the same in every language.
@@ -39,7 +40,7 @@ describe('ratings', () => {
       expect(screen.getByText(texts.ratings)).toBeOnTheScreen();
       // The fixed summary, although the ten ratings average 4.4.
       expect(screen.getByText('4.8')).toBeOnTheScreen();
-      expect(screen.getByText(`1080 ${texts.peopleRated}`)).toBeOnTheScreen();
+      expect(screen.getByText(`${isolate(1080)} ${texts.peopleRated}`)).toBeOnTheScreen();
       expect(shownRows()).toEqual(ROWS);
     },
   );

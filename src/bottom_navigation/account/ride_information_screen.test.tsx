@@ -2,6 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { messages as de } from '@/generated/intl/messages_de';
+import { isolate } from '@/utils/intl/isolate';
 import type { MarkerIcon } from '@/utils/map_types';
 import { MapUtils } from '@/utils/map_utils';
 import lightStyle from '@assets/map_style.json';
@@ -115,8 +116,8 @@ describe('ride details sheet', () => {
   it('shows the demo ride in the current language', async () => {
     await renderRoute('ride_information', { storage: { key_cur_lang: 'de' } });
     for (const text of [
-      `${de.today}, 8:21 am`,
-      `${de.today}, 12:35 PM`,
+      `${de.today}, ${isolate('8:21 am')}`,
+      `${de.today}, ${isolate('12:35 PM')}`,
       de.bookingId,
       'FD148HF667',
       de.wallet,

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
 import { messages as en } from '@/generated/intl/messages_en';
+import { isolate } from '@/utils/intl/isolate';
 import { LAUNCHER_TEXT, renderRoute } from '@test/render';
 
 type Words = { today: string; yesterday: string; wallet: string; cash: string };
@@ -13,12 +14,12 @@ const NEW_YORK = ['2nd ave. World Trade Center, New York', '1124, Golden Point S
 /** The six rides as a reader sees them: day and time, fare, customer, payment, route. */
 function expectedRows({ today, yesterday, wallet, cash }: Words): string[][] {
   return [
-    [`${today}, 8:21 am`, '$ 16.50', 'Selka Morrow', wallet, ...CENTRAL_PARK],
-    [`${today}, 7:12 am`, '$ 22.50', 'Neria Holloway', cash, ...NEW_YORK],
-    [`${yesterday}, 10:25 pm`, '$ 12.00', 'Doran Fisk', wallet, ...CENTRAL_PARK],
-    [`${yesterday}, 12:25 am`, '$ 26.50', 'Carys Pemble', wallet, ...CENTRAL_PARK],
-    [`${today}, 8:21 am`, '$ 16.50', 'Selka Morrow', wallet, ...CENTRAL_PARK],
-    [`${yesterday}, 7:12 am`, '$ 22.50', 'Neria Holloway', cash, ...NEW_YORK],
+    [`${today}, ${isolate('8:21 am')}`, '$ 16.50', 'Selka Morrow', wallet, ...CENTRAL_PARK],
+    [`${today}, ${isolate('7:12 am')}`, '$ 22.50', 'Neria Holloway', cash, ...NEW_YORK],
+    [`${yesterday}, ${isolate('10:25 pm')}`, '$ 12.00', 'Doran Fisk', wallet, ...CENTRAL_PARK],
+    [`${yesterday}, ${isolate('12:25 am')}`, '$ 26.50', 'Carys Pemble', wallet, ...CENTRAL_PARK],
+    [`${today}, ${isolate('8:21 am')}`, '$ 16.50', 'Selka Morrow', wallet, ...CENTRAL_PARK],
+    [`${yesterday}, ${isolate('7:12 am')}`, '$ 22.50', 'Neria Holloway', cash, ...NEW_YORK],
   ];
 }
 

@@ -9,6 +9,7 @@ import { StartText } from '@/components/start_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import { SAMPLE_JOB } from '@/models/job_item';
 import { useAppTheme } from '@/state/app_scope';
+import { isolate } from '@/utils/intl/isolate';
 
 import { RoundIconButton } from './round_icon_button';
 
@@ -36,7 +37,7 @@ export function JobPanelHeader({ contacts, boldDistance }: Props) {
             {SAMPLE_JOB.distance}
           </AppText>
           <AppText preset="titleSmall" weight={500} color={hint}>
-            {`(${SAMPLE_JOB.travelMinutes} ${texts.min})`}
+            {`(${isolate(SAMPLE_JOB.travelMinutes)} ${texts.min})`}
           </AppText>
         </View>
       </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import type { AppMapProps } from '@/components/map/app_map_types';
+import { isolate } from '@/utils/intl/isolate';
 import { MapUtils } from '@/utils/map_utils';
 import lightStyle from '@assets/map_style.json';
 import darkStyle from '@assets/map_style_dark.json';
@@ -213,7 +214,7 @@ describe('map', () => {
     await renderHome();
 
     expect(screen.queryByTestId('ride-map')).toBeNull();
-    expect(screen.getByText('19 Trips')).toBeOnTheScreen();
+    expect(screen.getByText(`${isolate(19)} Trips`)).toBeOnTheScreen();
     fireEvent(screen.getByRole('switch', { name: 'Online status' }), 'valueChange', false);
     expect(screen.getByText("You're Offline")).toBeOnTheScreen();
     openDrawerOption('Settings');

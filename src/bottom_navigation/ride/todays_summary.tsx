@@ -7,6 +7,7 @@ import { AppText } from '@/components/app_text';
 import { CatalogueText } from '@/components/catalogue_text';
 import { useAppLocalizations, type AppLocalizations } from '@/generated/l10n';
 import { useAppTheme } from '@/state/app_scope';
+import { isolate } from '@/utils/intl/isolate';
 
 const IC_DISTANCE = require('@assets/bottom_menu/ic_distance.png');
 const IC_EARNINGS = require('@assets/bottom_menu/ic_earnings.png');
@@ -19,7 +20,7 @@ const DISTANCE = '109.5 km';
 type Texts = AppLocalizations;
 const todaysSummaryText = (texts: Texts) => texts.todaysSummary;
 const ridesText = (texts: Texts) => texts.rides;
-const tripsText = (texts: Texts) => `${TRIP_COUNT} ${texts.trips}`;
+const tripsText = (texts: Texts) => `${isolate(TRIP_COUNT)} ${texts.trips}`;
 const earningsText = (texts: Texts) => texts.earnings;
 const distanceText = (texts: Texts) => texts.distance;
 

@@ -17,6 +17,7 @@ import { messages as arPromo } from '@/plimora/generated/intl/messages_ar';
 import { messages as dePromo } from '@/plimora/generated/intl/messages_de';
 import { messages as enPromo } from '@/plimora/generated/intl/messages_en';
 import { messages as frPromo } from '@/plimora/generated/intl/messages_fr';
+import { isolate } from '@/utils/intl/isolate';
 import type { StoredKey } from '@/utils/stored_values';
 import { openFromDrawer } from '@test/drawer_fixture';
 import { stubMapAnswers } from '@test/job_screens';
@@ -111,7 +112,12 @@ describe('language screen', () => {
       expect(probe.routeNames()).toEqual(['home_screen']);
       // The home's summary and its open drawer, whose captions read their texts themselves.
       const now = textsFor(pick);
-      for (const text of [now.todaysSummary, now.rides, `19 ${now.trips}`, now.distance]) {
+      for (const text of [
+        now.todaysSummary,
+        now.rides,
+        `${isolate(19)} ${now.trips}`,
+        now.distance,
+      ]) {
         expect(screen.getByText(text)).toBeOnTheScreen();
       }
       // (The drawer's content counts as hidden under Jest: its animated props do not run.)

@@ -5,6 +5,7 @@ import { Linking, Modal, StyleSheet, Text, View } from 'react-native';
 import { messages as arabic } from '@/plimora/generated/intl/messages_ar';
 import { BuyThisApp } from '@/plimora/plimora';
 import { promoConfig } from '@/plimora/Repository/promo_config';
+import { isolate } from '@/utils/intl/isolate';
 import { renderInApp } from '@test/render';
 
 import { ModalFrame } from './modal_frame';
@@ -39,7 +40,7 @@ describe('promotion button and page', () => {
     expect(screen.getByText('Buy this App with\nComplete Backend')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByText('Get it on Bazaria')));
-    await act(async () => fireEvent.press(screen.getByText('Message on WhatsApp')));
+    await act(async () => fireEvent.press(screen.getByText(`Message on ${isolate('WhatsApp')}`)));
 
     expect(openURL.mock.calls).toEqual([
       [BUY_LINK],
@@ -64,7 +65,7 @@ describe('promotion button and page', () => {
     await openPage({ key_cur_lang: 'ar' }, arabic.buyThisApp);
 
     expect(screen.getByText(`${arabic.buyThis}\n${arabic.templateNow}`)).toBeOnTheScreen();
-    expect(screen.getByText(`${arabic.messageOn} WhatsApp`)).toBeOnTheScreen();
+    expect(screen.getByText(`${arabic.messageOn} ${isolate('WhatsApp')}`)).toBeOnTheScreen();
     const frame = screen.UNSAFE_getByType(ModalFrame).findByType(View);
     expect(StyleSheet.flatten(frame.props.style).direction).toBe('rtl');
   });

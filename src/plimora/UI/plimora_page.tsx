@@ -7,6 +7,7 @@ import { AppText, type TextLook } from '@/components/app_text';
 import { useS } from '@/plimora/generated/l10n';
 import { messagingLink } from '@/plimora/Repository/promo_links';
 import { Repository } from '@/plimora/Repository/repository';
+import { isolate } from '@/utils/intl/isolate';
 
 import { OfferButton } from './offer_button';
 import { PromoColors } from './promo_colors';
@@ -68,7 +69,7 @@ export function BuyThisAppPage({ productName, buyLink, source, onBack }: BuyThis
           label={
             <>
               {`${texts.messageOn} `}
-              <AppText {...bold(PromoColors.white)}>WhatsApp</AppText>
+              <AppText {...bold(PromoColors.white)}>{isolate('WhatsApp')}</AppText>
             </>
           }
           onPress={() => void Repository.launchUrl(messagingLink(productName, source))}

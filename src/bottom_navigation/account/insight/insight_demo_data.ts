@@ -34,7 +34,7 @@ export function buildPieData(): PieChartData[] {
 
 export const SUMMARY = { rides: '12', driven: '109 km', earnings: '$185.50' } as const;
 
-export const OVERALL_RATING = { rating: '4.8', raters: '1080 ' } as const;
+export const OVERALL_RATING = { rating: '4.8', raters: '1080' } as const;
 
 /** The rating count rows, 5.0 first; row i takes its badge colour from segment i. */
 export const RATING_COUNTS: readonly { rating: string; count: string; share: string }[] = [

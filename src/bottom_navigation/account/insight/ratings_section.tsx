@@ -6,6 +6,7 @@ import { RatingBadge } from '@/bottom_navigation/account/shared/rating_badge';
 import { AppText } from '@/components/app_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import type { PieChartData } from '@/models/chart_data';
+import { isolate } from '@/utils/intl/isolate';
 
 import { OVERALL_RATING, RATING_COUNTS } from './insight_demo_data';
 import { RatingCountRow } from './rating_count_row';
@@ -24,7 +25,7 @@ export function RatingsSection({ pieData, bandHeight }: Props) {
         {/* The overall rating wears the colour of the top rating. */}
         <RatingBadge color={pieData[0].color} rating={OVERALL_RATING.rating} />
         <AppText preset="bodySmall" size={12} style={styles.raters}>
-          {OVERALL_RATING.raters + texts.peopleRated}
+          {`${isolate(OVERALL_RATING.raters)} ${texts.peopleRated}`}
         </AppText>
       </View>
       <View style={[styles.band, { height: bandHeight }]}>

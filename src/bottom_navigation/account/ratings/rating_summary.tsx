@@ -7,10 +7,11 @@ import { MaterialIcon } from '@/components/material_icon';
 import { StartText } from '@/components/start_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppTheme } from '@/state/app_scope';
+import { isolate } from '@/utils/intl/isolate';
 
 // Fixed demo figures, not computed from the listed ratings.
 const AVERAGE = '4.8';
-const RATED_COUNT = '1080 ';
+const RATED_COUNT = '1080';
 
 export function RatingSummary() {
   const theme = useAppTheme();
@@ -25,7 +26,7 @@ export function RatingSummary() {
         <MaterialIcon name="star" size={24} color={onBadge} style={styles.star} />
       </View>
       <StartText preset="bodySmall" size={14} style={styles.count}>
-        {RATED_COUNT + texts.peopleRated}
+        {`${isolate(RATED_COUNT)} ${texts.peopleRated}`}
       </StartText>
     </View>
   );

@@ -7,6 +7,7 @@ import { SurfaceBand } from '@/bottom_navigation/account/shared/surface_band';
 import { AppText } from '@/components/app_text';
 import { StartText } from '@/components/start_text';
 import { useAppLocalizations } from '@/generated/l10n';
+import { dayAndTime } from '@/models/ride_item';
 import { useAppTheme } from '@/state/app_scope';
 
 import { DetailDivider, DetailLine } from './detail_line';
@@ -15,7 +16,7 @@ import { RideRouteBlock } from './ride_route_block';
 
 const RIDE = {
   picture: 'assets/myprofile.png',
-  time: ', 8:21 am',
+  time: '8:21 am',
   rating: '5.0',
   customer: 'Selka Morrow',
   trip: '20.8 km (15 min)',
@@ -25,7 +26,7 @@ const RIDE = {
   paymentPicture: 'assets/ic_wallet.png',
   rideType: 'MiniRide',
   bookingId: 'FD148HF667',
-  completedTime: ', 12:35 PM',
+  completedTime: '12:35 PM',
 } as const;
 
 export function RideDetails() {
@@ -36,7 +37,7 @@ export function RideDetails() {
       <View style={styles.customer}>
         <RideCustomerLine
           picture={RIDE.picture}
-          dateTime={texts.today + RIDE.time}
+          dateTime={dayAndTime(texts.today, RIDE.time)}
           rating={RIDE.rating}
           name={RIDE.customer}
         />
@@ -64,7 +65,9 @@ export function RideDetails() {
       <SurfaceBand />
       <View style={[styles.section, styles.dates]}>
         <DetailLine label={texts.bookingId}>{RIDE.bookingId}</DetailLine>
-        <DetailLine label={texts.rideCompletedOn}>{texts.today + RIDE.completedTime}</DetailLine>
+        <DetailLine label={texts.rideCompletedOn}>
+          {dayAndTime(texts.today, RIDE.completedTime)}
+        </DetailLine>
       </View>
     </View>
   );
