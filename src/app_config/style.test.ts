@@ -8,19 +8,7 @@ describe('textStyle', () => {
     [{ size: 18 }, { fontFamily: POPPINS_FAMILY[400], fontSize: 18, color: '#222222' }],
     [{ weight: 700 as const }, { fontFamily: POPPINS_FAMILY[700], fontSize: 14, color: '#222222' }],
     [{ color: '#FFFFFF' }, { fontFamily: POPPINS_FAMILY[400], fontSize: 14, color: '#FFFFFF' }],
-  ])('%j over the role gives %j, one object for every use of that look', (overrides, look) => {
+  ])('%j over the role gives %j', (overrides, look) => {
     expect(textStyle(BODY, overrides)).toEqual(look);
-    // Another role object with the same values, and overrides built afresh, share the object.
-    expect(textStyle({ ...BODY }, { ...overrides })).toBe(textStyle(BODY, overrides));
-  });
-
-  it('keeps looks apart that differ in size, weight or colour only', () => {
-    const looks = [
-      textStyle(BODY),
-      textStyle(BODY, { size: 15 }),
-      textStyle(BODY, { weight: 500 }),
-      textStyle(BODY, { color: '#222223' }),
-    ];
-    expect(new Set(looks).size).toBe(looks.length);
   });
 });

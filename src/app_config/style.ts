@@ -2,8 +2,6 @@
 // roles and from the fixed colours of the palette (palette.ts), never from literal colours.
 import type { TextStyle } from 'react-native';
 
-import { sharedStyle } from '@/theme/shared_style';
-
 export type FontWeight = 400 | 500 | 600 | 700;
 
 /** Poppins faces by weight, as loaded at start-up. */
@@ -177,17 +175,19 @@ export const AppTheme = {
   },
 };
 
-/** A React Native text style from a theme role, with optional size, weight and colour. */
+/**
+ * A React Native text style from a theme role, with optional size, weight and colour: a new plain
+ * object (`AppText` keeps the registered ones per theme).
+ */
 export function textStyle(
   role: TextRole,
   overrides: { size?: number; weight?: FontWeight; color?: string } = {},
 ): TextStyle {
-  // Shared: the app's looks are a few dozen, and texts are built again often.
-  return sharedStyle({
+  return {
     fontFamily: POPPINS_FAMILY[overrides.weight ?? role.weight],
     fontSize: overrides.size ?? role.fontSize,
     color: overrides.color ?? role.color,
-  });
+  };
 }
 
 /** A colour with an opacity from 0 to 1, for "#RRGGBB" colours. */

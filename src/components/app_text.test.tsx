@@ -96,3 +96,37 @@ describe('AppTextInput', () => {
     expect(screen.getByPlaceholderText('E-mail')).toBeOnTheScreen();
   });
 });
+
+describe('the registered looks', () => {
+  const lookOf = (testID: string) => [screen.getByTestId(testID).props.style].flat(9)[0];
+
+  it('gives texts of one look one style object per theme, and looks that differ their own', async () => {
+    const looks: TextLook[] = [
+      { preset: 'bodySmall' },
+      { preset: 'bodySmall' },
+      { preset: 'bodySmall', size: 15 },
+      { preset: 'bodySmall', weight: 500 },
+      { preset: 'bodySmall', color: '#222223' },
+      { preset: 'bodyLarge' },
+    ];
+    const { switchTheme } = await renderInApp(
+      <>
+        {looks.map((look, index) => (
+          <AppText key={index} testID={`text${index}`} {...look}>
+            Hello
+          </AppText>
+        ))}
+      </>,
+    );
+    const styles = () => looks.map((_, index) => lookOf(`text${index}`));
+    const light = styles();
+    expect(light[1]).toBe(light[0]);
+    expect(new Set(light).size).toBe(looks.length - 1);
+    await switchTheme(true);
+    const dark = styles();
+    expect(dark[1]).toBe(dark[0]);
+    expect(dark.filter((style) => light.includes(style))).toEqual([]);
+    await switchTheme(false);
+    expect(styles().every((style, index) => style === light[index])).toBe(true);
+  });
+});

@@ -2,9 +2,14 @@
 // a place needs on top. Every text of the app is drawn through it (or through a control built
 // on it: StartText, FitText, AppTextInput), so the font faces and role sizes live in one place.
 import React from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { textStyle, type FontWeight, type TextRoleName } from '@/app_config/style';
+import {
+  textStyle,
+  type AppThemeData,
+  type FontWeight,
+  type TextRoleName,
+} from '@/app_config/style';
 import { useAppTheme } from '@/state/app_scope';
 
 /** A text's look: a theme role and what a place changes of it. */
@@ -21,9 +26,42 @@ export type TextLook = {
 
 export type AppTextProps = TextProps & TextLook;
 
-/** The font family, size and colour of a look in the current theme. */
-export function useTextLook({ preset = 'bodyMedium', size, weight, color }: TextLook): TextStyle {
-  return textStyle(useAppTheme().text[preset], { size, weight, color });
+/** The font family, size and colour of a look in the current theme, as a registered style. */
+export function useTextLook(look: TextLook): TextStyle {
+  return registeredLook(useAppTheme(), look);
+}
+
+/**
+ * How many looks a theme keeps. The app draws a few dozen; past this many the oldest goes, so a
+ * look built from changing values cannot pile up.
+ */
+const LOOKS_PER_THEME = 200;
+
+const looksByTheme = new WeakMap<AppThemeData, Map<string, TextStyle>>();
+
+/**
+ * One registered style per look and theme: react-native-web draws it through CSS classes, which
+ * React finds unchanged when a text is built again (a language switch builds many).
+ */
+function registeredLook(
+  theme: AppThemeData,
+  { preset = 'bodyMedium', size, weight, color }: TextLook,
+): TextStyle {
+  let looks = looksByTheme.get(theme);
+  if (!looks) {
+    looks = new Map();
+    looksByTheme.set(theme, looks);
+  }
+  const key = `${preset}|${size ?? ''}|${weight ?? ''}|${color ?? ''}`;
+  let style = looks.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      look: textStyle(theme.text[preset], { size, weight, color }),
+    }).look;
+    if (looks.size >= LOOKS_PER_THEME) looks.delete(looks.keys().next().value as string);
+    looks.set(key, style);
+  }
+  return style;
 }
 
 /**

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppTheme } from '@/state/app_scope';
-import { sharedStyle } from '@/theme/shared_style';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { AppText } from './app_text';
 import { BackArrowButton } from './back_arrow_button';
@@ -28,7 +29,7 @@ export function CustomAppBar({ title, backPlacement = 'inset' }: Props) {
   const theme = useAppTheme();
   const navigation = useAppNavigation();
   return (
-    <View style={[styles.bar, sharedStyle({ backgroundColor: theme.appBar.background })]}>
+    <View style={[styles.bar, themedStyles(theme).bar]}>
       <BackArrowButton onPress={navigation.back} style={styles[backPlacement]} />
       {title !== undefined ? (
         <AppText
@@ -51,3 +52,7 @@ const styles = StyleSheet.create({
   // The 48-wide button in the middle of the 56-wide leading place.
   standard: { marginHorizontal: (56 - 48) / 2 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  bar: { backgroundColor: theme.appBar.background },
+}));

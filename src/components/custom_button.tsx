@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppTheme } from '@/state/app_scope';
-import { sharedStyle } from '@/theme/shared_style';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { FadeScaleIn } from './animations/fade_scale_in';
 import { AppText } from './app_text';
@@ -52,9 +53,9 @@ export function CustomButton({
   textColor,
   color,
   margin,
-  padding = { padding: 18 },
-  borderRadius = 8,
-  width = '100%',
+  padding,
+  borderRadius,
+  width,
   icon,
   showLabel = false,
   accessibilityLabel,
@@ -64,7 +65,7 @@ export function CustomButton({
   const texts = useAppLocalizations();
   const caption = label ?? texts.continueText;
   return (
-    <FadeScaleIn fadeMs={300} scaleMs={300} style={margin && sharedStyle(margin)}>
+    <FadeScaleIn fadeMs={300} scaleMs={300} style={margin}>
       <Pressable
         onPress={onTap}
         disabled={!onTap}
@@ -73,8 +74,12 @@ export function CustomButton({
         testID={testID}
         style={[
           styles.box,
-          sharedStyle(padding),
-          sharedStyle({ width, borderRadius, backgroundColor: color ?? theme.colors.primary }),
+          themedStyles(theme).box,
+          // What the props give is drawn over the defaults as plain styles.
+          padding ?? styles.padding,
+          width === undefined ? undefined : { width },
+          borderRadius === undefined ? undefined : { borderRadius },
+          color === undefined ? undefined : { backgroundColor: color },
         ]}
       >
         <View style={styles.row}>
@@ -96,8 +101,13 @@ export function CustomButton({
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center' },
+  box: { alignSelf: 'center', borderRadius: 8, width: '100%' },
+  padding: { padding: 18 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   emptyIcon: { width: 0, height: 0 },
   caption: { marginStart: 8, textAlign: 'center' },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  box: { backgroundColor: theme.colors.primary },
+}));

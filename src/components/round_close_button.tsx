@@ -2,8 +2,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { useAppTheme } from '@/state/app_scope';
-import { sharedStyle } from '@/theme/shared_style';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { MaterialIcon } from './material_icon';
 
@@ -23,7 +24,7 @@ export function RoundCloseButton({ label, onPress, iconSize, style }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[styles.circle, style, sharedStyle({ backgroundColor: theme.colors.card })]}
+      style={[styles.circle, style, themedStyles(theme).circle]}
     >
       <MaterialIcon name="close" size={iconSize} color={theme.colors.secondaryHeader} />
     </Pressable>
@@ -33,3 +34,7 @@ export function RoundCloseButton({ label, onPress, iconSize, style }: Props) {
 const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center' },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  circle: { backgroundColor: theme.colors.card },
+}));

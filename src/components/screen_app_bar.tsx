@@ -3,10 +3,11 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { MaterialIcon } from '@/components/material_icon';
 import { useAppTheme } from '@/state/app_scope';
-import { sharedStyle } from '@/theme/shared_style';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { AppText, type TextLook } from './app_text';
 import { APP_BAR_HEIGHT } from './custom_app_bar';
@@ -68,7 +69,7 @@ function Bar({
     <View
       style={[
         styles.bar,
-        sharedStyle({ backgroundColor: backgroundColor ?? theme.appBar.background }),
+        backgroundColor === undefined ? themedStyles(theme).bar : { backgroundColor },
       ]}
     >
       <View style={styles.leadingSlot}>{children}</View>
@@ -100,3 +101,7 @@ const styles = StyleSheet.create({
   centered: { alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  bar: { backgroundColor: theme.appBar.background },
+}));

@@ -4,8 +4,9 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { AppThemeData } from '@/app_config/style';
 import { useAppTheme } from '@/state/app_scope';
-import { sharedStyle } from '@/theme/shared_style';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 type Props = {
   /** Keeps the content clear of the system bars and the notch (the map screens draw under them). */
@@ -22,7 +23,7 @@ export function ScreenFrame({ safeArea = false, background, children }: Props) {
     <Frame
       style={[
         styles.screen,
-        sharedStyle({ backgroundColor: background ?? theme.colors.scaffoldBackground }),
+        background === undefined ? themedStyles(theme).screen : { backgroundColor: background },
       ]}
     >
       {children}
@@ -31,3 +32,7 @@ export function ScreenFrame({ safeArea = false, background, children }: Props) {
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  screen: { backgroundColor: theme.colors.scaffoldBackground },
+}));

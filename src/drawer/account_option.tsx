@@ -8,7 +8,7 @@ import { AppText } from '@/components/app_text';
 import { MaterialIcon, type IconName } from '@/components/material_icon';
 import { useAppTheme } from '@/state/app_scope';
 import { palette } from '@/theme/palette';
-import { sharedStyle } from '@/theme/shared_style';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 export type { IconName };
 
@@ -30,15 +30,19 @@ export function AccountOption({
   onTap,
 }: AccountOptionItem & { look: AccountOptionLook }) {
   const theme = useAppTheme();
+  const colored = themedStyles(theme);
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[styles.row, look === 'account' ? accountBox(theme) : styles.drawerBox]}
+      style={[
+        styles.row,
+        look === 'account' ? [styles.accountBox, colored.accountBox] : styles.drawerBox,
+      ]}
     >
       {look === 'account' ? (
-        <View style={[styles.iconSquare, sharedStyle({ backgroundColor: theme.colors.primary })]}>
+        <View style={[styles.iconSquare, colored.iconSquare]}>
           <MaterialIcon name={icon} size={18} color={theme.colors.scaffoldBackground} />
         </View>
       ) : (
@@ -69,10 +73,6 @@ export function AccountOptionList({
   );
 }
 
-function accountBox(theme: AppThemeData) {
-  return [styles.accountBox, sharedStyle({ borderColor: withOpacity(theme.colors.divider, 0.5) })];
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderWidth: 1 },
   accountBox: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 14 },
@@ -92,3 +92,8 @@ const styles = StyleSheet.create({
   label: { flex: 1, marginStart: 20 },
   list: { gap: 10 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  accountBox: { borderColor: withOpacity(theme.colors.divider, 0.5) },
+  iconSquare: { backgroundColor: theme.colors.primary },
+}));

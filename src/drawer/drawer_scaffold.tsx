@@ -5,11 +5,12 @@ import React, { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import type { AppThemeData } from '@/app_config/style';
 import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { useSystemBack } from '@/navigation/system_back';
 import { useDirection } from '@/shell/direction';
 import { useAppTheme } from '@/state/app_scope';
-import { sharedStyle } from '@/theme/shared_style';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { AppDrawer } from './app_drawer';
 import { DrawerControlContext, type DrawerControl } from './drawer_control';
@@ -51,10 +52,7 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
         drawerType="front"
         // The dimmed area beside the open drawer closes it: named in the app's language.
         overlayAccessibilityLabel={labels.close}
-        drawerStyle={[
-          styles.drawer,
-          sharedStyle({ backgroundColor: theme.colors.scaffoldBackground }),
-        ]}
+        drawerStyle={[styles.drawer, themedStyles(theme).drawer]}
         renderDrawerContent={() => (
           <DrawerPanel isOpen={isOpen}>{built && <AppDrawer />}</DrawerPanel>
         )}
@@ -76,3 +74,7 @@ function DrawerBack({ isOpen, close }: { isOpen: boolean; close: () => void }) {
 }
 
 const styles = StyleSheet.create({ drawer: { width: '85%', maxWidth: 360 } });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  drawer: { backgroundColor: theme.colors.scaffoldBackground },
+}));

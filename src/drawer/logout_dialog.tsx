@@ -3,6 +3,7 @@
 import React, { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { AppText, type TextLook } from '@/components/app_text';
 import { StartText } from '@/components/start_text';
 import { useAppLocalizations } from '@/generated/l10n';
@@ -12,6 +13,7 @@ import { RootDirectionView } from '@/shell/root_direction_view';
 import { useAppTheme } from '@/state/app_scope';
 import { useRestartApp } from '@/state/restart_app';
 import { palette } from '@/theme/palette';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 /** The dim layer behind a dialog, fixed in both themes. */
 const BARRIER = palette.scrim;
@@ -38,7 +40,7 @@ function LogoutDialogBody({ onDismiss }: { onDismiss: () => void }) {
     <Pressable style={styles.barrier} onPress={onDismiss} accessibilityRole="none">
       <View
         accessibilityViewIsModal
-        style={[styles.dialog, { backgroundColor: theme.colors.card }]}
+        style={[styles.dialog, themedStyles(theme).dialog]}
         // A tap on the dialog itself must not reach the barrier.
         onStartShouldSetResponder={() => true}
       >
@@ -86,3 +88,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   action: { minWidth: 64, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  dialog: { backgroundColor: theme.colors.card },
+}));

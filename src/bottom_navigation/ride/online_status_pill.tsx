@@ -2,11 +2,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { AppText } from '@/components/app_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppTheme } from '@/state/app_scope';
-import { sharedStyle } from '@/theme/shared_style';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { OnlineSwitch } from './online_switch';
 import { onlineSwitchColors } from './online_switch_colors';
@@ -18,7 +19,7 @@ export function OnlineStatusPill({ isOnline, onChanged }: Props) {
   const texts = useAppLocalizations();
   const labels = useA11yLabels();
   return (
-    <View style={[styles.pill, sharedStyle({ backgroundColor: theme.colors.card })]}>
+    <View style={[styles.pill, themedStyles(theme).pill]}>
       <AppText preset="titleMedium" weight={500} color={theme.colors.secondaryHeader}>
         {`${texts.youre} ${isOnline ? texts.online : texts.offline}`}
       </AppText>
@@ -41,3 +42,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  pill: { backgroundColor: theme.colors.card },
+}));

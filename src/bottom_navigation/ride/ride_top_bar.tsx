@@ -4,11 +4,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppThemeData } from '@/app_config/style';
 import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { MaterialIcon } from '@/components/material_icon';
 import { useDrawerControl } from '@/drawer/drawer_control';
 import { useAppTheme } from '@/state/app_scope';
-import { sharedStyle } from '@/theme/shared_style';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { OnlineStatusPill } from './online_status_pill';
 
@@ -20,16 +21,16 @@ export function RideTopBar({ isOnline, onOnlineChanged }: Props) {
   const drawer = useDrawerControl();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, sharedStyle({ paddingTop: top, height: BAR_HEIGHT + top })]}>
+    <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }]}>
       <Pressable
         onPress={() => drawer?.open()}
         accessibilityRole="button"
         accessibilityLabel={labels.openMenu}
-        style={[styles.menu, sharedStyle({ backgroundColor: theme.colors.card })]}
+        style={[styles.menu, themedStyles(theme).menu]}
       >
         <MaterialIcon name="menu" size={24} color={theme.colors.secondaryHeader} />
       </Pressable>
-      <View style={[styles.title, sharedStyle({ top })]}>
+      <View style={[styles.title, { top }]}>
         <OnlineStatusPill isOnline={isOnline} onChanged={onOnlineChanged} />
       </View>
     </View>
@@ -66,3 +67,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  menu: { backgroundColor: theme.colors.card },
+}));

@@ -2,12 +2,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '@/app_config/style';
+import { withOpacity, type AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { MaterialIcon } from '@/components/material_icon';
 import { useAppTheme } from '@/state/app_scope';
 import { palette } from '@/theme/palette';
-import { sharedStyle } from '@/theme/shared_style';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 /** The grey (shade 300) of an unmarked radio. */
 const UNMARKED_GREY = palette.lightGrey;
@@ -32,13 +32,7 @@ export const LanguageTile = memo(function LanguageTile({ code, name, checked, on
       accessibilityState={{ checked }}
       aria-checked={checked}
       accessibilityLabel={name}
-      style={[
-        styles.box,
-        sharedStyle({
-          backgroundColor: theme.colors.scaffoldBackground,
-          borderColor: withOpacity(theme.colors.hint, 0.2),
-        }),
-      ]}
+      style={[styles.box, themedStyles(theme).box]}
     >
       {/* Not stretched: a name in another script still sits at the row's reading start. */}
       <AppText preset="titleSmall" style={styles.name}>
@@ -66,3 +60,10 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1 },
   grow: { flex: 1 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  box: {
+    backgroundColor: theme.colors.scaffoldBackground,
+    borderColor: withOpacity(theme.colors.hint, 0.2),
+  },
+}));

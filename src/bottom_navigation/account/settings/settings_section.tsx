@@ -2,13 +2,15 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.box, { backgroundColor: theme.colors.card }]}>
+    <View style={[styles.box, themedStyles(theme).box]}>
       <AppText preset="titleMedium" weight={600} style={styles.title}>
         {title}
       </AppText>
@@ -21,3 +23,7 @@ const styles = StyleSheet.create({
   box: { padding: 20, alignItems: 'stretch' },
   title: { marginBottom: 16 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  box: { backgroundColor: theme.colors.card },
+}));
