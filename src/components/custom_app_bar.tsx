@@ -14,8 +14,8 @@ export const APP_BAR_HEIGHT = 56;
 type Props = {
   title?: string;
   /**
-   * Where the back arrow sits: 8 from the start edge in a 40-wide place (`'inset'`, the bar with
-   * a title), or centred in the 56-wide leading place of the standard app bar (`'standard'`), as
+   * Where the back arrow sits: a 40-wide button at the start edge, its arrow 8 from that edge
+   * (`'inset'`, the bar with a title), or centred in the 56-wide leading place of the standard app bar (`'standard'`), as
    * the menu button of a drawer screen is.
    */
   backPlacement?: 'inset' | 'standard';
@@ -48,7 +48,7 @@ export function CustomAppBar({ title, backPlacement = 'inset' }: Props) {
 
 const styles = StyleSheet.create({
   bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  inset: { width: 40 + 8, paddingStart: 8, alignItems: 'flex-start' },
+  inset: { width: 40, paddingStart: 8, alignItems: 'flex-start' },
   // The 48-wide button in the middle of the 56-wide leading place.
   standard: { marginHorizontal: (56 - 48) / 2 },
 });

@@ -1,12 +1,13 @@
 // The open menu of a drop-down: laid over the screen at the field that opened it, as wide as
 // the field, below it when there is room there and above it otherwise.
-import React from 'react';
+import React, { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/state/app_scope';
 import { palette } from '@/theme/palette';
 
 import { AppText } from './app_text';
+import { useMenuKeys } from './keyboard';
 
 /** Where the field stands in the window. */
 export type FieldRect = { x: number; y: number; width: number; height: number };
@@ -42,11 +43,20 @@ export function DropdownMenu({ open, field, entries, onClose }: Props) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const placement = field ? menuPlacement(field, entries.length, height) : undefined;
+  const menu = useRef<View>(null);
+  const keys = useMenuKeys(menu, open);
   return (
     <Modal transparent visible={open} animationType="none" onRequestClose={onClose}>
       {/* A tap beside the menu closes it, as on a phone; the screen stays undimmed. */}
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessible={false}
+        focusable={false}
+      />
       <View
+        ref={menu}
+        {...keys}
         accessibilityRole="menu"
         style={[
           styles.menu,

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/state/app_scope';
 import { AppText } from './app_text';
 import { AppTextInput } from './app_text_input';
 import { BARE_INPUT, focusedFrame, GROWING_FIELD } from './field_look';
+import { useKeyboardFocus } from './keyboard';
 import type { TextController } from './text_controller';
 
 export type EntryFieldProps = {
@@ -44,7 +45,9 @@ export function EntryField({
 }: EntryFieldProps) {
   const theme = useAppTheme();
   const startAlign = useStartTextAlign();
+  // The ring shows for a keyboard user only: a tap shows the caret, and the outline stays.
   const [focused, setFocused] = useState(false);
+  const focusFromKeyboard = useKeyboardFocus();
   const outline = withOpacity(theme.colors.hint, 0.2);
   const singleLine = maxLines === 1 || (keyboardType !== undefined && keyboardType !== 'default');
   const tappable = readOnly && onTap !== undefined;
@@ -66,7 +69,7 @@ export function EntryField({
       multiline={!singleLine}
       numberOfLines={singleLine ? 1 : maxLines}
       onPressIn={readOnly ? undefined : onTap}
-      onFocus={() => setFocused(!readOnly)}
+      onFocus={() => setFocused(!readOnly && focusFromKeyboard())}
       onBlur={() => setFocused(false)}
       pointerEvents={tappable ? 'none' : 'auto'}
       preset="bodySmall"

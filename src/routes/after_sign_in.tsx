@@ -24,7 +24,7 @@ import { RideCompletedScreen } from '@/bottom_navigation/ride/ride_completed_scr
 import { RideScreen } from '@/bottom_navigation/ride/ride_screen';
 import { SendToBankScreen } from '@/bottom_navigation/wallet/send_to_bank_screen';
 import { WalletScreen } from '@/bottom_navigation/wallet/wallet_screen';
-import { NOTICE_TOAST_CONFIG } from '@/catalogues/notices/notice_toast';
+import { TOAST_CONFIG } from '@/catalogues/notices/notice_toast';
 import { LanguageSheet } from '@/language/ui/language_sheet';
 import type { RouteName } from '@/navigation/route_names';
 import { SubscribeDialogHost } from '@/plimora/plimora';
@@ -67,5 +67,5 @@ export { SubscribeDialogHost };
 
 /** The toasts' host (the promotion's toasts and the app's notices), shown over everything. */
 export function ToastHost() {
-  return <Toast config={NOTICE_TOAST_CONFIG} />;
+  return <Toast config={TOAST_CONFIG} />;
 }

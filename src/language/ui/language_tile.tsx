@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { withOpacity, type AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
+import { spaceKey } from '@/components/keyboard';
 import { MaterialIcon } from '@/components/material_icon';
 import { useAppTheme } from '@/state/app_scope';
 import { palette } from '@/theme/palette';
@@ -28,6 +29,7 @@ export const LanguageTile = memo(function LanguageTile({ code, name, checked, on
   return (
     <Pressable
       onPress={() => onSelect(code)}
+      {...spaceKey(() => onSelect(code))}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
       aria-checked={checked}
