@@ -3,6 +3,7 @@
 // these glyphs only. The full MaterialIcons set carries the map of every glyph (about 100 KB),
 // which the screens after sign-in bring with them.
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps, ComponentType } from 'react';
 
 /** MaterialIcons' code points of the glyphs the controls use. */
 export const CONTROL_GLYPHS = {
@@ -17,3 +18,6 @@ export const ControlIconSet = createIconSet(
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
+
+/** A control's icon, as both platforms' `ControlIcon` draws it. */
+export type ControlIconComponent = ComponentType<ComponentProps<typeof ControlIconSet>>;

@@ -1,2 +1,6 @@
 // The controls' icons on Android and iOS: the icon set itself.
-export { ControlIconSet as ControlIcon, type ControlIconName } from './control_icon_set';
+import { ControlIconSet, type ControlIconComponent } from './control_icon_set';
+
+export type { ControlIconName } from './control_icon_set';
+
+export const ControlIcon: ControlIconComponent = ControlIconSet;

@@ -4,12 +4,12 @@
 // place meanwhile (an icon font shows nothing before it has loaded either). Later screens draw
 // their icons at once. The icon set's module (and the font loader it brings) is evaluated with
 // the first icon drawn, so that it costs the first screen no time either.
-import React, { type ComponentProps } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { useFirstScreenSettled } from '@/start_up/first_screen';
 
-import type { ControlIconSet } from './control_icon_set';
+import type { ControlIconComponent } from './control_icon_set';
 
 export type { ControlIconName } from './control_icon_set';
 
@@ -18,7 +18,7 @@ function iconSetModule(): typeof import('./control_icon_set') {
   return require('./control_icon_set');
 }
 
-export function ControlIcon(props: ComponentProps<typeof ControlIconSet>) {
+export const ControlIcon: ControlIconComponent = function ControlIcon(props) {
   const settled = useFirstScreenSettled();
   if (!settled) {
     const size = props.size ?? 12;
@@ -26,4 +26,4 @@ export function ControlIcon(props: ComponentProps<typeof ControlIconSet>) {
   }
   const IconSet = iconSetModule().ControlIconSet;
   return <IconSet {...props} />;
-}
+};

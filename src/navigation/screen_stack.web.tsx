@@ -13,27 +13,11 @@ import {
   StackRouter,
   useNavigationBuilder,
   useTheme,
-  type DefaultNavigatorOptions,
-  type EventMapBase,
-  type ParamListBase,
-  type StackNavigationState,
-  type StackRouterOptions,
 } from '@react-navigation/native';
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { memo, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-type Options = { headerShown?: boolean };
-
-type Props = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  Options,
-  EventMapBase,
-  unknown
-> &
-  StackRouterOptions;
+import type { CreateScreenStack, ScreenStackProps } from './screen_stack_types';
 
 /** A screen as the stack draws it; once it has left the stack, it keeps what it last drew. */
 const StackScreen = memo(
@@ -94,7 +78,7 @@ function layer(key: string, screen: ReactElement | null, shown: boolean, backgro
 }
 
 // Every navigator option (the screen layout among them) goes to the builder as it came.
-function ScreenStack(options: Props) {
+function ScreenStack(options: ScreenStackProps) {
   const { state, descriptors, render } = useNavigationBuilder(StackRouter, options);
   const { colors } = useTheme();
   const leaving = useLeavingKeys(state.routes);
@@ -108,8 +92,7 @@ function ScreenStack(options: Props) {
   return render(<View style={styles.stack}>{layers}</View>);
 }
 
-export const createScreenStack: typeof createNativeStackNavigator = (config) =>
-  createNavigatorFactory(ScreenStack)(config);
+export const createScreenStack: CreateScreenStack = () => createNavigatorFactory(ScreenStack)();
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },

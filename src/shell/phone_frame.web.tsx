@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '@/theme/palette';
 
 /** In a browser the app shows in a centred phone-width column, full height. */
-export function PhoneFrame({ children }: { children: ReactNode }) {
+export function PhoneFrame({ children }: { children: ReactNode }): ReactNode {
   return (
     <View style={styles.outer}>
       <View style={styles.column}>{children}</View>
