@@ -19,6 +19,8 @@ import type * as FieldLook from '@/components/field_look';
 import type * as FieldLookWeb from '@/components/field_look.web';
 import type * as FitText from '@/components/fit_text';
 import type * as FitTextWeb from '@/components/fit_text.web';
+import type * as Keyboard from '@/components/keyboard';
+import type * as KeyboardWeb from '@/components/keyboard.web';
 import type * as AppMap from '@/components/map/app_map';
 import type * as AppMapWeb from '@/components/map/app_map.web';
 import type * as DrawerPanel from '@/drawer/drawer_panel';
@@ -89,6 +91,7 @@ const CHECKED = [
   ),
   pair<typeof ControlIcons, typeof ControlIconsWeb>('src/components/control_icons.web.tsx'),
   pair<typeof FieldLook, typeof FieldLookWeb>('src/components/field_look.web.ts'),
+  pair<typeof Keyboard, typeof KeyboardWeb>('src/components/keyboard.web.ts'),
   pair<typeof FitText, typeof FitTextWeb>('src/components/fit_text.web.tsx'),
   pair<typeof AppMap, typeof AppMapWeb>('src/components/map/app_map.web.tsx'),
   pair<typeof DrawerPanel, typeof DrawerPanelWeb>('src/drawer/drawer_panel.web.tsx'),

@@ -4,8 +4,10 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+type KeyEvent = { key: string; preventDefault(): void };
+
 /** Key handling spread onto a view (react-native-web passes it to the element). */
-export type KeyProps = object;
+export type KeyProps = { onKeyDown?: (event: KeyEvent) => void };
 
 /** Space runs `action` on a focused control whose role the browser does not press by Space. */
 export function spaceKey(_action: () => void): KeyProps {

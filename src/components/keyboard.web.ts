@@ -5,9 +5,9 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-type KeyEvent = { key: string; preventDefault(): void };
+import type { KeyProps } from './keyboard';
 
-export type KeyProps = { onKeyDown?: (event: KeyEvent) => void };
+export type { KeyProps } from './keyboard';
 
 export function spaceKey(action: () => void): KeyProps {
   return {
