@@ -17,13 +17,14 @@ const config: ExpoConfig = {
   android: {
     package: APP_ID,
     config: { googleMaps: { apiKey: googleMapsApiKey } },
-    // The app only talks to the network: it never reads or writes shared storage, vibrates or
-    // draws over other apps, so those permissions of the template and the libraries are removed.
-    permissions: ['android.permission.INTERNET'],
+    // The app talks to the network and vibrates once on a job offer; it never reads or writes
+    // shared storage or draws over other apps, so those permissions of the template and the
+    // libraries are removed. (expo-audio's plugin is not listed: the app records nothing, so it
+    // asks for no microphone, and the offer chime never plays in the background.)
+    permissions: ['android.permission.INTERNET', 'android.permission.VIBRATE'],
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
-      'android.permission.VIBRATE',
       'android.permission.SYSTEM_ALERT_WINDOW',
     ],
   },

@@ -12,6 +12,8 @@ type ScreenProps = { navigation?: NavigationProp<ParamListBase> };
 export type RouteProbe = {
   /** The system back. */
   back(): void;
+  /** Opens a route over the screen shown, also one that no button of that screen opens. */
+  push(name: string): void;
   /** The names of the root stack's routes, bottom first. */
   routeNames(): string[];
   /** The reading direction the screens were last laid out in. */
@@ -44,6 +46,7 @@ export function installRouteProbe(): RouteProbe {
   return {
     // Without a source screen the stack pops its top screen, as the system back does.
     back: () => act(() => current().dispatch({ ...StackActions.pop(), source: undefined })),
+    push: (name) => act(() => current().dispatch(StackActions.push(name))),
     routeNames: () =>
       current()
         .getState()

@@ -9,6 +9,7 @@ import { ROUTE_DESTINATION } from '@/utils/map_utils';
 
 import { JobMapScreen } from './job_map_screen';
 import { jobMarkers } from './job_markers';
+import { useScreenOnDuringJob } from './on_the_road/job_screen_on';
 
 const VEHICLE = { latitude: 36.7383, longitude: -119.5174 };
 
@@ -23,6 +24,7 @@ const MAP: MapScreenOptions = {
 
 export function DriveToDropScreen() {
   const texts = useAppLocalizations();
+  useScreenOnDuringJob();
   return (
     <JobMapScreen
       map={MAP}

@@ -1,4 +1,5 @@
-// The offer of a new job: the route on the map, the job panel and a slide to accept it.
+// The offer of a new job: the route on the map, the job panel and a slide to accept it. It is
+// heard and felt as it opens (the chime and one vibration, see on_the_road/offer_cue).
 import React from 'react';
 
 import type { MapScreenOptions } from '@/components/map/use_map_screen';
@@ -8,6 +9,7 @@ import { ROUTE_DESTINATION, ROUTE_ORIGIN } from '@/utils/map_utils';
 
 import { JOB_CAMERA, JobMapScreen } from './job_map_screen';
 import { jobMarkers } from './job_markers';
+import { useOfferCue } from './on_the_road/offer_cue';
 
 const VEHICLE = { latitude: JOB_CAMERA.latitude, longitude: JOB_CAMERA.longitude };
 
@@ -23,6 +25,7 @@ const MAP: MapScreenOptions = {
 
 export function NewRideRequestScreen() {
   const texts = useAppLocalizations();
+  useOfferCue();
   return (
     <JobMapScreen
       map={MAP}

@@ -6,10 +6,12 @@ import { useAppLocalizations } from '@/generated/l10n';
 import { SAMPLE_JOB } from '@/models/job_item';
 
 import { JobMapScreen } from './job_map_screen';
+import { useScreenOnDuringJob } from './on_the_road/job_screen_on';
 import { TO_PICKUP_MAP } from './to_pickup_map';
 
 export function PickupScreen() {
   const texts = useAppLocalizations();
+  useScreenOnDuringJob();
   return (
     <JobMapScreen
       map={TO_PICKUP_MAP}
