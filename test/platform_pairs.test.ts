@@ -7,6 +7,12 @@ import { sep } from 'node:path';
 
 import type * as DismissKeyboardArea from '@/bottom_navigation/account/support/dismiss_keyboard_area';
 import type * as DismissKeyboardAreaWeb from '@/bottom_navigation/account/support/dismiss_keyboard_area.web';
+import type * as OfferSound from '@/bottom_navigation/ride/on_the_road/offer_sound';
+import type * as OfferSoundWeb from '@/bottom_navigation/ride/on_the_road/offer_sound.web';
+import type * as OfferVibration from '@/bottom_navigation/ride/on_the_road/offer_vibration';
+import type * as OfferVibrationWeb from '@/bottom_navigation/ride/on_the_road/offer_vibration.web';
+import type * as ScreenOn from '@/bottom_navigation/ride/on_the_road/screen_on';
+import type * as ScreenOnWeb from '@/bottom_navigation/ride/on_the_road/screen_on.web';
 import type * as OnlineSwitch from '@/bottom_navigation/ride/online_switch';
 import type * as OnlineSwitchWeb from '@/bottom_navigation/ride/online_switch.web';
 import type * as FadeScaleIn from '@/components/animations/fade_scale_in';
@@ -79,6 +85,15 @@ function pair<Native, Web extends Native>(
 const CHECKED = [
   pair<typeof DismissKeyboardArea, typeof DismissKeyboardAreaWeb>(
     'src/bottom_navigation/account/support/dismiss_keyboard_area.web.tsx',
+  ),
+  pair<typeof OfferSound, typeof OfferSoundWeb>(
+    'src/bottom_navigation/ride/on_the_road/offer_sound.web.ts',
+  ),
+  pair<typeof OfferVibration, typeof OfferVibrationWeb>(
+    'src/bottom_navigation/ride/on_the_road/offer_vibration.web.ts',
+  ),
+  pair<typeof ScreenOn, typeof ScreenOnWeb>(
+    'src/bottom_navigation/ride/on_the_road/screen_on.web.ts',
   ),
   pair<typeof OnlineSwitch, typeof OnlineSwitchWeb>(
     'src/bottom_navigation/ride/online_switch.web.tsx',
