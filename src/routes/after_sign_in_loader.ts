@@ -4,6 +4,8 @@
 // would go into a common file loaded at start-up.
 import { useSyncExternalStore } from 'react';
 
+import { logFailure } from '@/utils/log_failure';
+
 export type AfterSignIn = typeof import('./after_sign_in');
 
 let loaded: AfterSignIn | undefined;
@@ -44,11 +46,7 @@ export function useAfterSignIn(): AfterSignIn | undefined {
 /** Loads the part after sign-in, logging a failure as one line. */
 export function preloadAfterSignIn(): Promise<AfterSignIn | undefined> {
   return loadAfterSignIn().catch((error: unknown) => {
-    console.warn(`Loading the app's screens failed: ${errorText(error)}`);
+    logFailure("Loading the app's screens failed", error);
     return undefined;
   });
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -5,8 +5,8 @@ import React, { createContext, useContext, useEffect, useState, type ReactNode }
 import type { AppThemeData } from '@/app_config/style';
 import { ThemeCubit } from '@/app_config/theme_cubit';
 import { LanguageCubit } from '@/language/bloc/language_cubit';
-import { errorText } from '@/utils/error_text';
 import type { Locale } from '@/utils/intl/locale';
+import { logFailure } from '@/utils/log_failure';
 import { useHolderState } from '@/utils/use_holder_state';
 
 export class AppStateScope {
@@ -18,7 +18,7 @@ export class AppStateScope {
   private readonly _readFailed = (error: unknown): void => {
     if (this._readFailureReported) return;
     this._readFailureReported = true;
-    console.warn('Settings could not be read, the defaults apply: ' + errorText(error));
+    logFailure('Settings could not be read, the defaults apply', error);
   };
 
   constructor(

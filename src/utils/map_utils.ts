@@ -3,6 +3,7 @@
 import lightMapStyle from '@assets/map_style.json';
 import darkMapStyle from '@assets/map_style_dark.json';
 
+import { logFailure } from './log_failure';
 import type { LatLng, MarkerIcon, RoutePolyline } from './map_types';
 import { loadMarkerImage } from './marker_drawing';
 import type { DecodedImage } from './marker_layout';
@@ -114,15 +115,7 @@ export class MapUtils {
  * blotted out: `MapUtils.getPolyLine(isDark, settings).catch((e) => reportRouteError(e, key))`.
  */
 export function reportRouteError(error: unknown, apiKey: string | undefined): void {
-  let message = errorMessage(error);
-  if (apiKey) {
-    message = message.split(apiKey).join('[key]');
-  }
-  console.warn('Route request failed: ' + message);
-}
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  logFailure('Route request failed', error, [apiKey]);
 }
 
 /** Longitude into [-180, 180): 190 → -170, 180 → -180. */

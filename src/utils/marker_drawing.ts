@@ -5,6 +5,7 @@ import type { DecodedPng } from 'fast-png';
 
 import { readAssetBytes } from './asset_bytes';
 import { drawImageRect } from './draw_image_rect';
+import { errorText } from './error_text';
 import { markerAssetModule } from './marker_assets';
 import { MARKER_LAYOUT, type DecodedImage, type DrawnPicture } from './marker_layout';
 import { pngCodec } from './png_codec';
@@ -22,7 +23,7 @@ export async function loadMarkerImage(assetPath: string): Promise<DecodedImage> 
   try {
     png = pngCodec().decode(bytes);
   } catch (error) {
-    throw new Error(`${assetPath} is not a readable PNG (${errorMessage(error)})`);
+    throw new Error(`${assetPath} is not a readable PNG (${errorText(error)})`);
   }
   return toRgba(png);
 }
@@ -45,8 +46,4 @@ export async function drawMarkerPicture(assetPath: string): Promise<DrawnPicture
     channels: 4,
   });
   return { png, uri: pngDataUri(png) };
-}
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,6 +1,7 @@
 // The five marker pictures, prepared once per app start and shared by every map screen. Kept
 // apart from the rest of the map helpers so that start-up can schedule the preparation without
 // loading the map code; how a picture is drawn is the platform's (marker_drawing).
+import { logFailure } from './log_failure';
 import type { MarkerIcon } from './map_types';
 import { MARKER_ASSET_PATHS } from './marker_assets';
 import { drawMarkerPicture } from './marker_drawing';
@@ -49,8 +50,7 @@ async function prepareAll(): Promise<void> {
       try {
         MarkerPictures.list.push(await MarkerPictures.create(assetPath));
       } catch (error) {
-        const message = error instanceof Error ? error.message : String(error);
-        console.warn(`Marker pictures stopped at ${assetPath}: ${message}`);
+        logFailure(`Marker pictures stopped at ${assetPath}`, error);
         return;
       }
     }

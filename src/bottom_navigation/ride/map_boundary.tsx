@@ -3,6 +3,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { logFailure } from '@/utils/log_failure';
 type Props = { children: ReactNode; fallbackStyle?: StyleProp<ViewStyle> };
 
 export class MapBoundary extends Component<Props, { failed: boolean }> {
@@ -13,7 +14,7 @@ export class MapBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: unknown): void {
-    console.warn(`Map view failed: ${error instanceof Error ? error.message : String(error)}`);
+    logFailure('Map view failed', error);
   }
 
   override render(): ReactNode {

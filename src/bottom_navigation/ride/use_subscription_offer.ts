@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 
 import { BuyThisApp } from '@/plimora/plimora';
-import { errorText } from '@/utils/error_text';
+import { logFailure } from '@/utils/log_failure';
 import { openStoredValues } from '@/utils/stored_values';
 import { useIsMounted } from '@/utils/use_is_mounted';
 
@@ -23,12 +23,12 @@ export function useSubscriptionOffer(): void {
         if (!isMounted()) return;
         void BuyThisApp.showSubscribeDialog();
         stored.write('KEY_BUY_THIS_SHOWN', true).catch((error: unknown) => {
-          console.warn('Subscription offer not recorded: ' + errorText(error));
+          logFailure('Subscription offer not recorded', error);
         });
       }, SUBSCRIPTION_OFFER_DELAY_MS);
     };
     check().catch((error: unknown) => {
-      console.warn('Subscription offer skipped: ' + errorText(error));
+      logFailure('Subscription offer skipped', error);
     });
 
     return () => {

@@ -8,7 +8,7 @@ import { showNotice } from '@/catalogues/notices/show_notice';
 import { prepareLanguage } from '@/generated/app_delegates';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useLanguageCubit } from '@/state/app_scope';
-import { errorText } from '@/utils/error_text';
+import { logFailure } from '@/utils/log_failure';
 import { useHolderState } from '@/utils/use_holder_state';
 import { useIsMounted } from '@/utils/use_is_mounted';
 
@@ -42,7 +42,7 @@ export function useLanguageChoice(): LanguageChoice {
   useEffect(() => {
     // The stored code becomes current again; the list follows it until a row is tapped.
     languageCubit.getCurrentLanguage().catch((error: unknown) => {
-      console.warn('Language could not be read: ' + errorText(error));
+      logFailure('Language could not be read', error);
     });
   }, [languageCubit]);
 
@@ -56,7 +56,7 @@ export function useLanguageChoice(): LanguageChoice {
     const loading = prepareLanguage(selectedLanguageCode);
     if (loading) {
       await loading.catch((error: unknown) => {
-        console.warn('Language texts could not be loaded: ' + errorText(error));
+        logFailure('Language texts could not be loaded', error);
       });
       if (!isShown()) return;
     }
@@ -64,7 +64,7 @@ export function useLanguageChoice(): LanguageChoice {
       await languageCubit.setCurrentLanguage(selectedLanguageCode);
     } catch (error) {
       // The new language is already in force for this run; only keeping it failed.
-      console.warn('Language could not be saved: ' + errorText(error));
+      logFailure('Language could not be saved', error);
       showNotice(noticesRef.current.languageNotSaved);
     }
     if (isShown()) navigation.popUntil('home_screen');

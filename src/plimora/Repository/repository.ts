@@ -2,6 +2,7 @@
 // e-mail address to the maker's subscription endpoint. Holds no state.
 import { Linking } from 'react-native';
 
+import { logFailure } from '@/utils/log_failure';
 import { REQUEST_TIMEOUT_MS } from '@/utils/routes_client';
 
 import { isAllowedAddress, promoConfig, type PromoConfig } from './promo_config';
@@ -17,10 +18,6 @@ export type RepositoryDeps = {
 
 const SUBSCRIBE_PATH = '/api/subscribe';
 const SUBSCRIBE_SOURCE = 'zarn_subscribe_page';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export class Repository {
   constructor(private readonly _deps: RepositoryDeps = {}) {}
@@ -38,7 +35,7 @@ export class Repository {
     try {
       await Linking.openURL(address);
     } catch (error) {
-      console.warn('launchURL: ' + errorText(error));
+      logFailure('launchURL', error);
     }
   }
 

@@ -12,6 +12,8 @@ import React, {
   type ReactNode,
 } from 'react';
 
+import { logFailure } from '@/utils/log_failure';
+
 import type { Locale } from './locale';
 
 export interface LocalizationsDelegate<T> {
@@ -78,8 +80,7 @@ export function useLoadedLocale(
     Promise.all(loads).then(
       () => current && setShown(requested),
       (error: unknown) => {
-        const reason = error instanceof Error ? error.message : String(error);
-        console.warn(`Loading the texts of ${localeKeyOf(requested)} failed: ${reason}`);
+        logFailure(`Loading the texts of ${localeKeyOf(requested)} failed`, error);
       },
     );
     return () => {

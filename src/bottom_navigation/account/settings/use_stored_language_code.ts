@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useLanguageCubit } from '@/state/app_scope';
-import { errorText } from '@/utils/error_text';
+import { logFailure } from '@/utils/log_failure';
 import { useIsMounted } from '@/utils/use_is_mounted';
 
 /** The stored language code, read once when the screen opens; undefined until it is read. */
@@ -16,7 +16,7 @@ export function useStoredLanguageCode(): string | undefined {
       },
       (error: unknown) => {
         // Without the store, the language in force is the best answer.
-        console.warn('Language could not be read: ' + errorText(error));
+        logFailure('Language could not be read', error);
         if (isMounted()) setCode(languageCubit.state.languageCode);
       },
     );

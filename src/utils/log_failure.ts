@@ -1,0 +1,22 @@
+// The one place a failure the app carries on after is told of: a console line today, and the
+// seam where a crash-reporting service would be told too.
+import { errorText } from './error_text';
+
+const E_MAIL = /[^\s@<>()"',;:]+@[^\s@<>()"',;:]+\.[^\s@<>()"',;:]+/g;
+
+/**
+ * Logs `"<context>: <the error's message>"` as one warning. `context` names what failed and
+ * holds no personal data; the message is cleared of every text in `withheld` (a key, say), shown
+ * as "[key]", and of e-mail addresses, shown as "[e-mail]".
+ */
+export function logFailure(
+  context: string,
+  error: unknown,
+  withheld: readonly (string | undefined)[] = [],
+): void {
+  let message = errorText(error).replace(E_MAIL, '[e-mail]');
+  for (const text of withheld) {
+    if (text) message = message.split(text).join('[key]');
+  }
+  console.warn(`${context}: ${message}`);
+}
