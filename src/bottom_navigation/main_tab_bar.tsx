@@ -3,8 +3,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppThemeData } from '@/app_config/style';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import type { MainTab } from './main_tabs';
 import { buildActiveIcon } from './tab_icon';
@@ -28,7 +30,8 @@ export function MainTabBar({ tabs, selectedIndex, onSelect }: Props) {
       accessibilityRole="tablist"
       style={[
         styles.bar,
-        { backgroundColor: scaffoldBackground, paddingBottom: BAR_BOTTOM_PADDING + insets.bottom },
+        themedStyles(theme).bar,
+        { paddingBottom: BAR_BOTTOM_PADDING + insets.bottom },
       ]}
     >
       {tabs.map((tab, index) => {
@@ -56,3 +59,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', paddingHorizontal: 4 },
   item: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  bar: { backgroundColor: theme.colors.scaffoldBackground },
+}));

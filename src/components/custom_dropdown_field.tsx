@@ -1,8 +1,9 @@
 import React, { createContext, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '@/app_config/style';
+import { withOpacity, type AppThemeData } from '@/app_config/style';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { AppText } from './app_text';
 
@@ -18,16 +19,7 @@ export function CustomDropdownField({ dropdown, label }: { dropdown: ReactNode; 
       <AppText preset="bodyMedium" color={theme.colors.hint} style={styles.label}>
         {label}
       </AppText>
-      <View
-        ref={frame}
-        style={[
-          styles.frame,
-          {
-            backgroundColor: theme.colors.surface,
-            borderColor: withOpacity(theme.colors.hint, 0.23),
-          },
-        ]}
-      >
+      <View ref={frame} style={[styles.frame, themedStyles(theme).frame]}>
         <DropdownFrameContext.Provider value={frame}>{dropdown}</DropdownFrameContext.Provider>
       </View>
     </View>
@@ -39,3 +31,10 @@ const styles = StyleSheet.create({
   label: { marginBottom: 13 },
   frame: { paddingHorizontal: 16, borderWidth: 1, borderRadius: 12 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  frame: {
+    backgroundColor: theme.colors.surface,
+    borderColor: withOpacity(theme.colors.hint, 0.23),
+  },
+}));

@@ -3,10 +3,12 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SwipeButton from 'rn-swipe-button';
 
+import type { AppThemeData } from '@/app_config/style';
 import { MaterialIcon } from '@/components/material_icon';
 import { useIsRtl } from '@/shell/direction';
 import { useAppTheme } from '@/state/app_scope';
 import { palette } from '@/theme/palette';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { FitText } from './fit_text';
 
@@ -83,10 +85,7 @@ export function CustomSlider({ text, onSubmit }: { text: string; onSubmit: () =>
           thumbIconWidth={KNOB_WIDTH}
           enableReverseSwipe={rtl}
           finishRemainingSwipeAnimationDuration={300}
-          containerStyles={StyleSheet.flatten([
-            styles.container,
-            { backgroundColor: theme.colors.primary },
-          ])}
+          containerStyles={themedStyles(theme).container}
           railStyles={styles.rail}
           onSwipeSuccess={handleSuccess}
         />
@@ -105,9 +104,19 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  container: { borderRadius: 52, margin: 0, padding: 0, borderWidth: 0 },
   rail: { borderRadius: 52 },
   thumbIcon: { paddingHorizontal: 16, paddingVertical: 8 },
   caption: { alignItems: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  // One object, as the slide control takes it.
+  container: {
+    borderRadius: 52,
+    margin: 0,
+    padding: 0,
+    borderWidth: 0,
+    backgroundColor: theme.colors.primary,
+  },
+}));

@@ -3,8 +3,10 @@
 import React, { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { useAppTheme } from '@/state/app_scope';
 import { palette } from '@/theme/palette';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { AppText } from './app_text';
 import { useMenuKeys } from './keyboard';
@@ -60,7 +62,7 @@ export function DropdownMenu({ open, field, entries, onClose }: Props) {
         accessibilityRole="menu"
         style={[
           styles.menu,
-          { backgroundColor: theme.colors.card },
+          themedStyles(theme).menu,
           field && placement
             ? {
                 left: field.x,
@@ -80,7 +82,7 @@ export function DropdownMenu({ open, field, entries, onClose }: Props) {
               onPress={entry.onPress}
               style={({ pressed }) => [
                 styles.item,
-                (pressed || entry.selected) && { backgroundColor: theme.colors.highlight },
+                (pressed || entry.selected) && themedStyles(theme).highlighted,
               ]}
             >
               <AppText numberOfLines={1} preset="titleMedium">
@@ -108,3 +110,8 @@ const styles = StyleSheet.create({
   unplaced: { opacity: 0, left: 0, right: 0, top: 0 },
   item: { minHeight: ITEM_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  menu: { backgroundColor: theme.colors.card },
+  highlighted: { backgroundColor: theme.colors.highlight },
+}));

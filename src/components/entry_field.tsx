@@ -1,9 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { withOpacity } from '@/app_config/style';
+import { withOpacity, type AppThemeData } from '@/app_config/style';
 import { useStartTextAlign } from '@/shell/direction';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { AppText } from './app_text';
 import { AppTextInput } from './app_text_input';
@@ -48,7 +49,6 @@ export function EntryField({
   // The ring shows for a keyboard user only: a tap shows the caret, and the outline stays.
   const [focused, setFocused] = useState(false);
   const focusFromKeyboard = useKeyboardFocus();
-  const outline = withOpacity(theme.colors.hint, 0.2);
   const singleLine = maxLines === 1 || (keyboardType !== undefined && keyboardType !== 'default');
   const tappable = readOnly && onTap !== undefined;
   const input = (
@@ -87,8 +87,9 @@ export function EntryField({
   );
   const frame = [
     styles.frame,
-    { backgroundColor: fillColor ?? theme.colors.surface, borderColor: outline },
-    focused ? focusedFrame(theme.colors.primary) : undefined,
+    themedStyles(theme).frame,
+    fillColor === undefined ? undefined : { backgroundColor: fillColor },
+    focused ? themedStyles(theme).focused : undefined,
   ];
   const content = (
     <>
@@ -137,3 +138,11 @@ const styles = StyleSheet.create({
   },
   suffix: { paddingHorizontal: 12 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  frame: {
+    backgroundColor: theme.colors.surface,
+    borderColor: withOpacity(theme.colors.hint, 0.2),
+  },
+  focused: focusedFrame(theme.colors.primary),
+}));

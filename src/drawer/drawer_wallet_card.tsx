@@ -2,11 +2,13 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { AppText, type TextLook } from '@/components/app_text';
 import { CatalogueText } from '@/components/catalogue_text';
 import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations, type AppLocalizations } from '@/generated/l10n';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 const WALLET_BG = require('@assets/wallet_bg.png');
 /** The picture's own proportions (1100 × 300), kept while it stretches to the card's width. */
@@ -34,7 +36,7 @@ export const DrawerWalletCard = memo(function DrawerWalletCard({ onTap }: { onTa
       </View>
       <View style={styles.overlay}>
         <View style={styles.row}>
-          <View style={[styles.badge, { backgroundColor: theme.colors.scaffoldBackground }]}>
+          <View style={[styles.badge, themedStyles(theme).badge]}>
             <MaterialIcon name="flash-on" size={24} color={theme.colors.primary} />
           </View>
           <View style={styles.column}>
@@ -64,3 +66,7 @@ const styles = StyleSheet.create({
   column: { marginStart: 20, alignItems: 'flex-start' },
   balance: { marginTop: 4 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  badge: { backgroundColor: theme.colors.scaffoldBackground },
+}));

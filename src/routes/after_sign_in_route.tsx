@@ -4,8 +4,10 @@
 import React, { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import type { AfterSignInRoute } from './after_sign_in';
 import { preloadAfterSignIn, useAfterSignIn } from './after_sign_in_loader';
@@ -34,7 +36,7 @@ function Waiting() {
   const theme = useAppTheme();
   const labels = useA11yLabels();
   return (
-    <View style={[styles.waiting, { backgroundColor: theme.colors.scaffoldBackground }]}>
+    <View style={[styles.waiting, themedStyles(theme).waiting]}>
       <ActivityIndicator color={theme.colors.primary} accessibilityLabel={labels.loading} />
     </View>
   );
@@ -55,3 +57,7 @@ export function afterSignInRoute(name: AfterSignInRoute): ComponentType {
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  waiting: { backgroundColor: theme.colors.scaffoldBackground },
+}));

@@ -2,6 +2,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { APP_BAR_HEIGHT } from '@/components/custom_app_bar';
 import { ScreenFrame } from '@/components/screen_frame';
@@ -11,6 +12,7 @@ import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/route_names';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { AccountHeader } from './account_tab/account_header';
 
@@ -36,14 +38,14 @@ export function AccountScreen() {
 
   return (
     <ScreenFrame>
-      <View style={[styles.appBar, { backgroundColor: theme.appBar.background }]}>
+      <View style={[styles.appBar, themedStyles(theme).appBar]}>
         <AppText accessibilityRole="header" preset="titleLarge">
           {texts.account}
         </AppText>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         <AccountHeader onTap={() => navigation.push('profile_screen')} />
-        <View style={[styles.thickDivider, { backgroundColor: theme.colors.surface }]} />
+        <View style={[styles.thickDivider, themedStyles(theme).thickDivider]} />
         <View style={styles.options}>
           <AccountOptionList look="account" options={options} />
         </View>
@@ -59,3 +61,8 @@ const styles = StyleSheet.create({
   thickDivider: { height: 6, marginVertical: 20 },
   options: { paddingHorizontal: 20 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  appBar: { backgroundColor: theme.appBar.background },
+  thickDivider: { backgroundColor: theme.colors.surface },
+}));

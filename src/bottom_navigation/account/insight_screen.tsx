@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
 import { DrawerScaffold } from '@/drawer/drawer_scaffold';
@@ -9,6 +10,7 @@ import { MenuBarScreen } from '@/drawer/drawer_screen';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useScreenSize } from '@/shell/use_screen_size';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { EarningsChart } from './insight/earnings_chart';
 import { buildBarData, buildPieData } from './insight/insight_demo_data';
@@ -43,10 +45,7 @@ function InsightContent() {
       }}
       actions={<PeriodDropdown />}
     >
-      <ScrollView
-        style={{ backgroundColor: theme.colors.scaffoldBackground }}
-        contentContainerStyle={styles.content}
-      >
+      <ScrollView style={themedStyles(theme).scroll} contentContainerStyle={styles.content}>
         <InsightSummary />
         <AppText
           preset="titleLarge"
@@ -69,3 +68,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   heading: { marginTop: 20, marginBottom: 10, paddingHorizontal: 22 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  scroll: { backgroundColor: theme.colors.scaffoldBackground },
+}));

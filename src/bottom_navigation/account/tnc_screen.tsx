@@ -2,10 +2,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { StartText } from '@/components/start_text';
 import { DrawerScreen } from '@/drawer/drawer_screen';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { TERMS_OF_COMPANY_TEXT, TERMS_OF_USE_TEXT } from './tnc/tnc_texts';
 
@@ -21,7 +23,6 @@ function TermsParagraph({
   first: boolean;
 }) {
   const theme = useAppTheme();
-  const body = theme.text.bodyMedium;
   return (
     <>
       <StartText
@@ -33,10 +34,7 @@ function TermsParagraph({
       >
         {heading}
       </StartText>
-      <StartText
-        preset="bodyMedium"
-        style={[styles.paragraph, { lineHeight: body.fontSize * PARAGRAPH_LINE_HEIGHT }]}
-      >
+      <StartText preset="bodyMedium" style={[styles.paragraph, themedStyles(theme).paragraph]}>
         {text}
       </StartText>
     </>
@@ -59,3 +57,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 20 },
   paragraph: { marginTop: 16 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  paragraph: { lineHeight: theme.text.bodyMedium.fontSize * PARAGRAPH_LINE_HEIGHT },
+}));

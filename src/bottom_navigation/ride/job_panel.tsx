@@ -3,8 +3,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { CustomSlider } from '@/components/custom_slider';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { JobPanelHeader, type JobContactActions } from './job_panel_header';
 import { JobPanelRoute } from './job_panel_route';
@@ -21,12 +23,9 @@ export type JobPanelProps = {
 export function JobPanel({ slideText, onSlide, contacts, boldDistance = false }: JobPanelProps) {
   const theme = useAppTheme();
   return (
-    <View
-      style={[styles.panel, { backgroundColor: theme.colors.scaffoldBackground }]}
-      testID="job-panel"
-    >
+    <View style={[styles.panel, themedStyles(theme).panel]} testID="job-panel">
       <JobPanelHeader contacts={contacts} boldDistance={boldDistance} />
-      <View style={[styles.divider, { backgroundColor: theme.colors.surface }]} />
+      <View style={[styles.divider, themedStyles(theme).divider]} />
       <JobPanelRoute />
       <CustomSlider text={slideText} onSubmit={onSlide} />
     </View>
@@ -46,3 +45,8 @@ const styles = StyleSheet.create({
   // A 2-high line in the middle of 6, between gaps of 14 above and 16 below.
   divider: { height: 2, marginTop: 14 + 2, marginBottom: 16 + 2 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  panel: { backgroundColor: theme.colors.scaffoldBackground },
+  divider: { backgroundColor: theme.colors.surface },
+}));

@@ -3,11 +3,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { MaterialIcon } from '@/components/material_icon';
 import { StartText } from '@/components/start_text';
 import { SAMPLE_JOB, type JobStop } from '@/models/job_item';
 import { useAppTheme } from '@/state/app_scope';
 import { palette } from '@/theme/palette';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import type { IconName } from './round_icon_button';
 
@@ -23,7 +25,7 @@ export function JobPanelRoute() {
         <StopDot icon="location-on" color={theme.colors.primary} />
         <View style={styles.link}>
           {LINK_DOTS.map((dot) => (
-            <View key={dot} style={[styles.linkDot, { backgroundColor: theme.colors.hint }]} />
+            <View key={dot} style={[styles.linkDot, themedStyles(theme).linkDot]} />
           ))}
         </View>
         <StopDot icon="navigation" color={DROP_OFF_COLOR} />
@@ -73,3 +75,7 @@ const styles = StyleSheet.create({
   stops: { flex: 1, paddingBottom: 20, gap: 26 },
   stop: { gap: 6 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  linkDot: { backgroundColor: theme.colors.hint },
+}));

@@ -4,11 +4,13 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { CustomButton } from '@/components/custom_button';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppTheme, useCurrentLocale } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { CompletedHeader } from './completed_header';
 
@@ -24,7 +26,7 @@ export function RideCompletedScreen() {
   const goHome = useCallback(() => navigation.popUntil('home_screen'), [navigation]);
   return (
     <ScrollView
-      style={{ backgroundColor: theme.colors.scaffoldBackground }}
+      style={themedStyles(theme).scroll}
       contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
     >
       <CompletedHeader />
@@ -66,3 +68,7 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   homeButton: { margin: 25 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  scroll: { backgroundColor: theme.colors.scaffoldBackground },
+}));

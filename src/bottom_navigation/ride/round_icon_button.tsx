@@ -2,9 +2,10 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { withOpacity } from '@/app_config/style';
+import { withOpacity, type AppThemeData } from '@/app_config/style';
 import { MaterialIcon, type IconName } from '@/components/material_icon';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 export type { IconName };
 
@@ -22,13 +23,7 @@ export function RoundIconButton({ icon, label, onPress }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[
-        styles.circle,
-        {
-          backgroundColor: theme.colors.card,
-          borderColor: withOpacity(theme.colors.hint, 0.3),
-        },
-      ]}
+      style={[styles.circle, themedStyles(theme).circle]}
     >
       <MaterialIcon name={icon} size={24} color={theme.colors.primary} />
     </Pressable>
@@ -38,3 +33,10 @@ export function RoundIconButton({ icon, label, onPress }: Props) {
 const styles = StyleSheet.create({
   circle: { borderRadius: 100, borderWidth: 1, padding: 10 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  circle: {
+    backgroundColor: theme.colors.card,
+    borderColor: withOpacity(theme.colors.hint, 0.3),
+  },
+}));

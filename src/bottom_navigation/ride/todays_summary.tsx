@@ -3,10 +3,12 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { CatalogueText } from '@/components/catalogue_text';
 import { useAppLocalizations, type AppLocalizations } from '@/generated/l10n';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 import { isolate } from '@/utils/intl/isolate';
 
 const IC_DISTANCE = require('@assets/bottom_menu/ic_distance.png');
@@ -32,12 +34,7 @@ export const TodaysSummary = memo(function TodaysSummary() {
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.card,
-        { bottom: 20 + bottom, backgroundColor: theme.colors.scaffoldBackground },
-      ]}
-    >
+    <View style={[styles.card, themedStyles(theme).card, { bottom: 20 + bottom }]}>
       <CatalogueText
         accessibilityRole="header"
         preset="headlineSmall"
@@ -100,3 +97,7 @@ const styles = StyleSheet.create({
   label: { marginTop: 15 },
   value: { marginTop: 6 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  card: { backgroundColor: theme.colors.scaffoldBackground },
+}));

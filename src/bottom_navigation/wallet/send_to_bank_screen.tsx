@@ -3,6 +3,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomButton } from '@/components/custom_button';
@@ -12,6 +13,7 @@ import { useAppLocalizations } from '@/generated/l10n';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useStartTextAlign } from '@/shell/direction';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 /** A fixed demo figure of its own, not the wallet's balance. */
 const AVAILABLE_BALANCE = 'Available Balance is $870.50';
@@ -36,7 +38,7 @@ export function SendToBankScreen() {
           <AppText style={[styles.gap, balanceAlign]} preset="bodyMedium" size={11} weight={500}>
             {AVAILABLE_BALANCE}
           </AppText>
-          <View style={[styles.divider, { backgroundColor: theme.colors.highlight }]} />
+          <View style={[styles.divider, themedStyles(theme).divider]} />
           <AppText preset="bodyLarge" size={16} weight={500}>
             {texts.bankInformation}
           </AppText>
@@ -70,3 +72,7 @@ const styles = StyleSheet.create({
   bankFields: { marginTop: 20, gap: 24 },
   floating: { position: 'absolute', bottom: 16, left: -16, right: 16 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  divider: { backgroundColor: theme.colors.highlight },
+}));

@@ -2,11 +2,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import type { TransactionItem } from '@/models/transaction_item';
 import { useStartTextAlign } from '@/shell/direction';
 import { useAppTheme } from '@/state/app_scope';
 import { palette } from '@/theme/palette';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 /** The design's fixed amount colours: red accent for money out, green for money in. */
 export const AMOUNT_COLORS = { debit: palette.brightRed, credit: palette.green } as const;
@@ -15,10 +17,7 @@ export function TransactionRow({ item }: { item: TransactionItem }) {
   const theme = useAppTheme();
   const align = useStartTextAlign();
   return (
-    <View
-      testID="transaction-row"
-      style={[styles.row, { backgroundColor: theme.colors.scaffoldBackground }]}
-    >
+    <View testID="transaction-row" style={[styles.row, themedStyles(theme).row]}>
       <AppText preset="titleSmall" size={13.5} weight={600} style={align}>
         {item.title}
       </AppText>
@@ -43,3 +42,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   grow: { flex: 1 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  row: { backgroundColor: theme.colors.scaffoldBackground },
+}));

@@ -2,11 +2,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { ScreenFrame } from '@/components/screen_frame';
 import { DrawerScaffold } from '@/drawer/drawer_scaffold';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { TransactionRow } from './transaction_row';
 import { useTransactions } from './use_transactions';
@@ -24,11 +26,10 @@ function WalletContent() {
   const theme = useAppTheme();
   const texts = useAppLocalizations();
   const transactions = useTransactions();
-  const background = theme.colors.scaffoldBackground;
   return (
     <ScreenFrame background={theme.colors.primary}>
       <WalletHeader />
-      <View style={[styles.panel, { backgroundColor: background }]}>
+      <View style={[styles.panel, themedStyles(theme).panel]}>
         <AppText preset="titleSmall" color={theme.colors.hint} style={styles.heading}>
           {texts.recentTransactions}
         </AppText>
@@ -49,3 +50,7 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   rows: { gap: 6 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  panel: { backgroundColor: theme.colors.scaffoldBackground },
+}));

@@ -3,9 +3,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { MaterialIcon } from '@/components/material_icon';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 const PICTURE = require('@assets/profile_pics/pic6.png');
 const PARTNER_NAME = 'Orrin Kessow';
@@ -27,15 +29,7 @@ export function AccountHeader({ onTap }: { onTap: () => void }) {
       </View>
       <View style={styles.pictureSlot}>
         <Image source={PICTURE} style={styles.picture} accessibilityIgnoresInvertColors />
-        <View
-          style={[
-            styles.badge,
-            {
-              backgroundColor: theme.colors.scaffoldBackground,
-              borderColor: theme.colors.divider,
-            },
-          ]}
-        >
+        <View style={[styles.badge, themedStyles(theme).badge]}>
           <MaterialIcon name="edit" size={20} color={theme.colors.icon} />
         </View>
       </View>
@@ -61,3 +55,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  badge: {
+    backgroundColor: theme.colors.scaffoldBackground,
+    borderColor: theme.colors.divider,
+  },
+}));

@@ -2,15 +2,17 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { MaterialIcon } from '@/components/material_icon';
 import { StartText } from '@/components/start_text';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 export function FaqTile({ question, answer }: { question: string; answer: string }) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   return (
-    <View style={[styles.box, { borderColor: theme.colors.divider }]}>
+    <View style={[styles.box, themedStyles(theme).box]}>
       <Pressable
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         accessibilityRole="button"
@@ -48,3 +50,7 @@ const styles = StyleSheet.create({
   question: { flex: 1 },
   answer: { paddingHorizontal: 16, paddingBottom: 16 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  box: { borderColor: theme.colors.divider },
+}));

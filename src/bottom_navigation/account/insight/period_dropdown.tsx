@@ -3,9 +3,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { AppDropdown, type DropdownItem } from '@/components/app_dropdown';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 type Period = 'today' | 'this';
 
@@ -21,7 +23,7 @@ export function PeriodDropdown() {
     { value: 'this', label: texts.thisWeek },
   ];
   return (
-    <View style={[styles.frame, { backgroundColor: theme.colors.card }]}>
+    <View style={[styles.frame, themedStyles(theme).frame]}>
       <AppDropdown
         items={items}
         value={SHOWN_PERIOD}
@@ -36,3 +38,7 @@ export function PeriodDropdown() {
 }
 
 const styles = StyleSheet.create({ frame: { width: 140, marginEnd: 22 } });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  frame: { backgroundColor: theme.colors.card },
+}));

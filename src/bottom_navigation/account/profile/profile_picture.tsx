@@ -2,9 +2,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { accountPicture } from '@/bottom_navigation/account/shared/customer_pictures';
 import { MaterialIcon } from '@/components/material_icon';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 const PICTURE = accountPicture('assets/profile_pics/pic6.png');
 
@@ -13,7 +15,7 @@ export function ProfilePicture() {
   return (
     <View style={styles.frame}>
       <Image source={PICTURE} style={styles.picture} />
-      <View style={[styles.badge, { backgroundColor: theme.colors.primary }]}>
+      <View style={[styles.badge, themedStyles(theme).badge]}>
         <MaterialIcon name="camera-alt" size={16} color={theme.colors.scaffoldBackground} />
       </View>
     </View>
@@ -34,3 +36,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  badge: { backgroundColor: theme.colors.primary },
+}));

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppThemeData } from '@/app_config/style';
 import { StartText } from '@/components/start_text';
 import { palette } from '@/theme/palette';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 /** The tiles' thin light-grey border, fixed by the design in both themes. */
 const TILE_BORDER = palette.lightGrey;
@@ -42,7 +43,7 @@ function StyledRadioTile({ groupValue, onChanged, theme, text, value }: Props) {
   const checked = value === groupValue;
   const selectorColor = checked ? theme.colors.primary : theme.colors.hint;
   return (
-    <View style={[styles.frame, { backgroundColor: theme.colors.surface }]}>
+    <View style={[styles.frame, themedStyles(theme).frame]}>
       <Pressable
         onPress={() => onChanged(value)}
         accessibilityRole="radio"
@@ -79,3 +80,7 @@ const styles = StyleSheet.create({
   dot: { width: SELECTOR_SIZE / 2, height: SELECTOR_SIZE / 2, borderRadius: SELECTOR_SIZE / 4 },
   label: { flex: 1 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  frame: { backgroundColor: theme.colors.surface },
+}));

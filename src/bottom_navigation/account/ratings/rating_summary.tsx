@@ -2,11 +2,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { MaterialIcon } from '@/components/material_icon';
 import { StartText } from '@/components/start_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 import { isolate } from '@/utils/intl/isolate';
 
 // Fixed demo figures, not computed from the listed ratings.
@@ -19,7 +21,7 @@ export function RatingSummary() {
   const onBadge = theme.colors.scaffoldBackground;
   return (
     <View style={styles.line}>
-      <View style={[styles.badge, { backgroundColor: theme.colors.primary }]}>
+      <View style={[styles.badge, themedStyles(theme).badge]}>
         <AppText preset="headlineSmall" color={onBadge}>
           {AVERAGE}
         </AppText>
@@ -44,3 +46,7 @@ const styles = StyleSheet.create({
   star: { marginStart: 12 },
   count: { flex: 1, marginStart: 18 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  badge: { backgroundColor: theme.colors.primary },
+}));

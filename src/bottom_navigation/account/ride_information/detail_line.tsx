@@ -3,9 +3,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { StartText } from '@/components/start_text';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 export function DetailLine({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -20,7 +22,7 @@ export function DetailLine({ label, children }: { label: string; children: React
 
 export function DetailDivider() {
   const theme = useAppTheme();
-  return <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />;
+  return <View style={[styles.divider, themedStyles(theme).divider]} />;
 }
 
 const styles = StyleSheet.create({
@@ -34,3 +36,7 @@ const styles = StyleSheet.create({
     marginBottom: 14 + 4,
   },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  divider: { backgroundColor: theme.colors.divider },
+}));

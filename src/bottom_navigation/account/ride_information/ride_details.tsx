@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { accountPicture } from '@/bottom_navigation/account/shared/customer_pictures';
 import { SurfaceBand } from '@/bottom_navigation/account/shared/surface_band';
 import { AppText } from '@/components/app_text';
@@ -9,6 +10,7 @@ import { StartText } from '@/components/start_text';
 import { useAppLocalizations } from '@/generated/l10n';
 import { dayAndTime } from '@/models/ride_item';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { DetailDivider, DetailLine } from './detail_line';
 import { RideCustomerLine } from './ride_customer_line';
@@ -42,7 +44,7 @@ export function RideDetails() {
           name={RIDE.customer}
         />
       </View>
-      <View style={[styles.trip, { backgroundColor: theme.colors.surface }]}>
+      <View style={[styles.trip, themedStyles(theme).trip]}>
         <StartText preset="bodySmall" style={styles.grow}>
           {texts.tripDetails}
         </StartText>
@@ -87,3 +89,7 @@ const styles = StyleSheet.create({
   dates: { gap: 16 },
   paymentPicture: { width: 20, height: 20, marginEnd: 12 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  trip: { backgroundColor: theme.colors.surface },
+}));

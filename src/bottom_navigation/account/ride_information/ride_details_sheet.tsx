@@ -7,7 +7,9 @@ import BottomSheet, {
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 /** Heights the sheet rests at, as shares of the screen: lowest, opening, highest. */
 const SHEET_SNAP_POINTS = ['25%', '50%', '80%'];
@@ -27,7 +29,7 @@ export function RideDetailsSheet({ children }: { children: ReactNode }) {
       // The sheet is no adjustable control of its own: its content is read item by item.
       accessible={false}
       accessibilityRole="none"
-      backgroundStyle={[styles.background, { backgroundColor: theme.colors.scaffoldBackground }]}
+      backgroundStyle={[styles.background, themedStyles(theme).background]}
     >
       <BottomSheetScrollView testID="ride-details-sheet">{children}</BottomSheetScrollView>
     </BottomSheet>
@@ -43,7 +45,7 @@ function SheetHandle() {
   const theme = useAppTheme();
   return (
     <View style={styles.handleArea}>
-      <View style={[styles.handle, { backgroundColor: theme.colors.surface }]} />
+      <View style={[styles.handle, themedStyles(theme).handle]} />
     </View>
   );
 }
@@ -53,3 +55,8 @@ const styles = StyleSheet.create({
   handleArea: { paddingTop: 10, paddingBottom: 8, alignItems: 'center' },
   handle: { width: 60, height: 4, borderRadius: 4 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  background: { backgroundColor: theme.colors.scaffoldBackground },
+  handle: { backgroundColor: theme.colors.surface },
+}));

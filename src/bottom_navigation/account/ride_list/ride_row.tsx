@@ -2,12 +2,14 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { accountPicture } from '@/bottom_navigation/account/shared/customer_pictures';
 import { RouteStrip } from '@/bottom_navigation/account/shared/route_strip';
 import { AppText, type TextLook } from '@/components/app_text';
 import { StartText } from '@/components/start_text';
 import type { RideItem } from '@/models/ride_item';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 export function RideRow({ item, onPress }: { item: RideItem; onPress: () => void }) {
   const theme = useAppTheme();
@@ -33,7 +35,7 @@ export function RideRow({ item, onPress }: { item: RideItem; onPress: () => void
           </View>
         </View>
       </View>
-      <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+      <View style={[styles.divider, themedStyles(theme).divider]} />
       <View style={[styles.line, styles.route]}>
         <RouteStrip variant="plain" />
         <View style={styles.addresses}>
@@ -59,3 +61,7 @@ const styles = StyleSheet.create({
   addresses: { flex: 1, marginStart: 20, paddingBottom: 2 },
   dropOff: { marginTop: 14 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  divider: { backgroundColor: theme.colors.divider },
+}));

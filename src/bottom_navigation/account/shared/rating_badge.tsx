@@ -3,10 +3,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { MaterialIcon } from '@/components/material_icon';
 import { useAppTheme } from '@/state/app_scope';
 import { palette } from '@/theme/palette';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 /** The design's fixed colour of the text and star on a badge of a colour of its own. */
 const ON_COLORED_BADGE = palette.white;
@@ -18,7 +20,7 @@ type Props = {
   color?: string;
 };
 
-export function RatingBadge({ rating, cornerRadius = 20, color }: Props) {
+export function RatingBadge({ rating, cornerRadius, color }: Props) {
   const theme = useAppTheme();
   const onBadge = color ? ON_COLORED_BADGE : theme.colors.scaffoldBackground;
   return (
@@ -28,7 +30,8 @@ export function RatingBadge({ rating, cornerRadius = 20, color }: Props) {
         styles.badge,
         // The insights' badges keep a gap of 4 between the rating and the star.
         color ? styles.wide : undefined,
-        { backgroundColor: color ?? theme.colors.primary, borderRadius: cornerRadius },
+        color === undefined ? themedStyles(theme).badge : { backgroundColor: color },
+        cornerRadius === undefined ? undefined : { borderRadius: cornerRadius },
       ]}
     >
       <AppText preset="titleSmall" size={12} color={onBadge}>
@@ -46,6 +49,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     gap: 2,
+    borderRadius: 20,
   },
   wide: { gap: 4 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  badge: { backgroundColor: theme.colors.primary },
+}));

@@ -4,9 +4,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '@/app_config/style';
+import { withOpacity, type AppThemeData } from '@/app_config/style';
 import { MaterialIcon } from '@/components/material_icon';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 type Variant = 'plain' | 'circled';
 
@@ -34,7 +35,7 @@ export function RouteStrip({ variant }: { variant: Variant }) {
   const dotColor = withOpacity(theme.colors.hint, look.dotOpacity);
   const icon = (name: 'location-on' | 'navigation') =>
     variant === 'circled' ? (
-      <View style={[styles.circle, { backgroundColor: theme.colors.primary }]}>
+      <View style={[styles.circle, themedStyles(theme).circle]}>
         <MaterialIcon name={name} size={look.iconSize} color={theme.colors.scaffoldBackground} />
       </View>
     ) : (
@@ -68,3 +69,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: DOT_RADIUS * 2, height: DOT_RADIUS * 2, borderRadius: DOT_RADIUS },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  circle: { backgroundColor: theme.colors.primary },
+}));

@@ -3,10 +3,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { useIsRtl } from '@/shell/direction';
 import { useScreenSize } from '@/shell/use_screen_size';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import type { ChatDomain } from './models/chat_domain';
 
@@ -23,7 +25,8 @@ export function ChatBubble({ message }: { message: ChatDomain }) {
       style={[
         styles.bubble,
         isMine ? styles.mine : styles.theirs,
-        { width: width * 0.7, backgroundColor: isMine ? theme.colors.primary : theme.colors.card },
+        isMine ? themedStyles(theme).mine : themedStyles(theme).theirs,
+        { width: width * 0.7 },
       ]}
       testID={isMine ? 'chat-bubble-mine' : 'chat-bubble-theirs'}
     >
@@ -42,3 +45,8 @@ const styles = StyleSheet.create({
   mine: { alignSelf: 'flex-end', marginEnd: 10 },
   theirs: { alignSelf: 'flex-start', marginStart: 10 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  mine: { backgroundColor: theme.colors.primary },
+  theirs: { backgroundColor: theme.colors.card },
+}));

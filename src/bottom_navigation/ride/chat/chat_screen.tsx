@@ -3,11 +3,13 @@ import React from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppThemeData } from '@/app_config/style';
 import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
 import { EntryField } from '@/components/entry_field';
 import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 import { KEYBOARD_BEHAVIOR } from './chat_keyboard';
 import { ChatMessageList } from './chat_message_list';
@@ -35,7 +37,8 @@ export function ChatScreen() {
       behavior={KEYBOARD_BEHAVIOR}
       style={[
         styles.screen,
-        { backgroundColor: theme.colors.surface, paddingTop: insets.top },
+        themedStyles(theme).screen,
+        { paddingTop: insets.top },
         { paddingBottom: insets.bottom },
       ]}
     >
@@ -52,3 +55,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   input: { paddingHorizontal: 16, paddingVertical: 8 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  screen: { backgroundColor: theme.colors.surface },
+}));

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppThemeData } from '@/app_config/style';
 import { dialCustomer } from '@/bottom_navigation/ride/job_links';
 import { RoundIconButton } from '@/bottom_navigation/ride/round_icon_button';
 import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
@@ -9,6 +10,7 @@ import { MaterialIcon } from '@/components/material_icon';
 import { StartText } from '@/components/start_text';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppTheme } from '@/state/app_scope';
+import { makeThemedStyles } from '@/theme/themed_styles';
 
 const CUSTOMER_NAME = 'Selka Morow';
 const CUSTOMER_ROLE = 'Passenger';
@@ -18,9 +20,9 @@ export function ChatTopBar() {
   const navigation = useAppNavigation();
   const labels = useA11yLabels();
   return (
-    <View style={[styles.bar, { backgroundColor: theme.appBar.background }]}>
+    <View style={[styles.bar, themedStyles(theme).bar]}>
       <View style={styles.title}>
-        <View style={[styles.pin, { backgroundColor: theme.colors.primary }]}>
+        <View style={[styles.pin, themedStyles(theme).pin]}>
           <MaterialIcon name="location-on" size={20} color={theme.colors.card} />
         </View>
         <View style={styles.who}>
@@ -43,3 +45,8 @@ const styles = StyleSheet.create({
   who: { flex: 1, gap: 5 },
   actions: { flexDirection: 'row', gap: 20 },
 });
+
+const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
+  bar: { backgroundColor: theme.appBar.background },
+  pin: { backgroundColor: theme.colors.primary },
+}));
