@@ -20,6 +20,7 @@ const TYPES: Record<string, string> = {
   '.js': 'text/javascript',
   '.css': 'text/css',
   '.png': 'image/png',
+  '.wav': 'audio/wav',
   '.json': 'application/json',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
