@@ -2,6 +2,10 @@
 // roles and from the fixed colours of the palette (palette.ts), never from literal colours.
 import type { TextStyle } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
+import { DARK_HIGH_CONTRAST, LIGHT_HIGH_CONTRAST, type HighContrastColors } from './high_contrast';
+
 export type FontWeight = 400 | 500 | 600 | 700;
 
 /** Poppins faces by weight, as loaded at start-up. */
@@ -60,10 +64,30 @@ export type ThemeColors = {
   readonly highlight: string;
 };
 
+/**
+ * The design's fixed colours that carry a text or a mark: the palette's in both themes, darker or
+ * lighter ones in the high-contrast variants, so that each still stands out from its ground.
+ */
+export type ThemeAccents = {
+  /** Debit amounts in the wallet. */
+  readonly debit: string;
+  /** Credit amounts in the wallet. */
+  readonly credit: string;
+  /** Delete Account: its icon and caption. */
+  readonly danger: string;
+  /** The navigate button's fill, under a white caption. */
+  readonly navigate: string;
+  /** The ratings, one colour a rating from 5.0 down to 1.0, under white badge texts. */
+  readonly ratings: readonly [string, string, string, string, string];
+};
+
 export type AppThemeData = {
   readonly name: 'light' | 'dark';
   readonly isDark: boolean;
+  /** The variant for the system's "increase contrast". */
+  readonly highContrast: boolean;
   readonly colors: ThemeColors;
+  readonly accents: ThemeAccents;
   readonly appBar: { readonly background: string; readonly icon: string; readonly title: TextRole };
   readonly text: Readonly<Record<TextRoleName, TextRole>>;
 };
@@ -96,10 +120,20 @@ function textTheme(
 const LIGHT_TEXT = '#1D1B20';
 const DARK_TEXT = '#E6E1E5';
 
+const ACCENTS: ThemeAccents = {
+  debit: palette.brightRed,
+  credit: palette.green,
+  danger: palette.red,
+  navigate: palette.brightRed,
+  ratings: [palette.rating5, palette.rating4, palette.rating3, palette.rating2, palette.rating1],
+};
+
 function buildLight(): AppThemeData {
   return {
     name: 'light',
     isDark: false,
+    highContrast: false,
+    accents: ACCENTS,
     colors: {
       primary: '#617BFA',
       primaryLight: '#000000',
@@ -134,6 +168,8 @@ function buildDark(): AppThemeData {
   return {
     name: 'dark',
     isDark: true,
+    highContrast: false,
+    accents: ACCENTS,
     colors: {
       primary: '#376F00',
       primaryLight: '#E1EAF6',
@@ -161,8 +197,26 @@ function buildDark(): AppThemeData {
   };
 }
 
+/**
+ * A theme's variant for the system's "increase contrast": the hint, divider and unselected
+ * colours, the primary colour and the accents changed so that every text reaches 4.5:1 and
+ * every mark 3:1 against the grounds they are drawn on (WCAG AA); the rest as in the theme.
+ */
+function withHighContrast(theme: AppThemeData, contrast: HighContrastColors): AppThemeData {
+  const { colors, accents, hint } = contrast;
+  return {
+    ...theme,
+    highContrast: true,
+    colors: { ...theme.colors, ...colors, hint },
+    accents,
+    text: { ...theme.text, bodySmall: { ...theme.text.bodySmall, color: hint } },
+  };
+}
+
 let light: AppThemeData | undefined;
 let dark: AppThemeData | undefined;
+let lightHighContrast: AppThemeData | undefined;
+let darkHighContrast: AppThemeData | undefined;
 
 export const AppTheme = {
   /** The light theme, built once on first use. */
@@ -172,6 +226,13 @@ export const AppTheme = {
   /** The dark theme, built once on first use. */
   get darkTheme(): AppThemeData {
     return (dark ??= buildDark());
+  },
+  /** The high-contrast variant of the light or the dark theme, built once on first use. */
+  highContrast(theme: AppThemeData): AppThemeData {
+    if (theme.isDark) {
+      return (darkHighContrast ??= withHighContrast(AppTheme.darkTheme, DARK_HIGH_CONTRAST));
+    }
+    return (lightHighContrast ??= withHighContrast(AppTheme.appTheme, LIGHT_HIGH_CONTRAST));
   },
 };
 

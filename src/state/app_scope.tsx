@@ -2,16 +2,20 @@
 // (and starts loading its stored value then); the scope closes them when it goes away.
 import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import type { AppThemeData } from '@/app_config/style';
+import { AppTheme, type AppThemeData } from '@/app_config/style';
 import { ThemeCubit } from '@/app_config/theme_cubit';
 import { LanguageCubit } from '@/language/bloc/language_cubit';
 import type { Locale } from '@/utils/intl/locale';
 import { logFailure } from '@/utils/log_failure';
 import { useHolderState } from '@/utils/use_holder_state';
 
+import { AccessibilityCubit } from './accessibility_cubit';
+import type { AccessibilitySettings } from './accessibility_settings';
+
 export class AppStateScope {
   private _language: LanguageCubit | undefined;
   private _theme: ThemeCubit | undefined;
+  private _accessibility: AccessibilityCubit | undefined;
   private _readFailureReported = false;
 
   /** A store that cannot be read leaves both holders at their defaults, said once. */
@@ -24,6 +28,8 @@ export class AppStateScope {
   constructor(
     private readonly _createLanguage: () => LanguageCubit = () => new LanguageCubit(),
     private readonly _createTheme: () => ThemeCubit = () => new ThemeCubit(),
+    private readonly _createAccessibility: () => AccessibilityCubit = () =>
+      new AccessibilityCubit(),
   ) {}
 
   get languageCubit(): LanguageCubit {
@@ -42,9 +48,15 @@ export class AppStateScope {
     return this._theme;
   }
 
+  /** The system's accessibility settings, followed from the first lookup on. */
+  get accessibilityCubit(): AccessibilityCubit {
+    return (this._accessibility ??= this._createAccessibility());
+  }
+
   close(): void {
     this._language?.close();
     this._theme?.close();
+    this._accessibility?.close();
   }
 }
 
@@ -76,9 +88,23 @@ export function useLanguageCubit(): LanguageCubit {
   return useScope().languageCubit;
 }
 
-/** The current theme; re-renders when the theme holder emits. */
+/**
+ * The current theme, in its high-contrast variant while the system asks for more contrast;
+ * re-renders when the theme holder emits or that setting changes.
+ */
 export function useAppTheme(): AppThemeData {
-  return useHolderState(useThemeCubit());
+  const theme = useHolderState(useThemeCubit());
+  return useAccessibilitySettings().increaseContrast ? AppTheme.highContrast(theme) : theme;
+}
+
+/** The system's accessibility settings that the app follows; re-renders when one changes. */
+export function useAccessibilitySettings(): AccessibilitySettings {
+  return useHolderState(useScope().accessibilityCubit);
+}
+
+/** Whether the system asks for less motion: entrances then show their end at once. */
+export function useReduceMotion(): boolean {
+  return useAccessibilitySettings().reduceMotion;
 }
 
 /**

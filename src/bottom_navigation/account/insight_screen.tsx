@@ -30,9 +30,10 @@ function InsightContent() {
   const theme = useAppTheme();
   const texts = useAppLocalizations();
   const { height } = useScreenSize();
-  // Built once with the screen and never changed.
+  // Built once with the screen and never changed; the ratings' colours follow the theme (the
+  // compiler builds them again only when those change).
   const [barData] = useState(buildBarData);
-  const [pieData] = useState(buildPieData);
+  const pieData = buildPieData(theme.accents.ratings);
   return (
     <MenuBarScreen
       background={theme.appBar.background}

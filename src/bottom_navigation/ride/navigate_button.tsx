@@ -7,16 +7,17 @@ import { CustomButton } from '@/components/custom_button';
 import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useScreenSize } from '@/shell/use_screen_size';
+import { useAppTheme } from '@/state/app_scope';
 import { palette } from '@/theme/palette';
 import type { LatLng } from '@/utils/map_types';
 
 import { directionsUrl, openLink } from './job_links';
 
-/** The button's fixed colours: a red accent with white text and icon. */
-const RED_ACCENT = palette.brightRed;
+/** White text and icon on the theme's red accent. */
 const WHITE = palette.white;
 
 export function NavigateButton({ destination }: { destination: LatLng }) {
+  const theme = useAppTheme();
   const texts = useAppLocalizations();
   const { height } = useScreenSize();
   const navigate = useCallback(() => void openLink(directionsUrl(destination)), [destination]);
@@ -26,7 +27,7 @@ export function NavigateButton({ destination }: { destination: LatLng }) {
         label={texts.navigate}
         showLabel
         textColor={WHITE}
-        color={RED_ACCENT}
+        color={theme.accents.navigate}
         icon={<MaterialIcon name="navigation" size={20} color={WHITE} />}
         borderRadius={30}
         padding={{ paddingVertical: 10, paddingHorizontal: 0 }}

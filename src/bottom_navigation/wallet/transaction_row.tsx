@@ -7,11 +7,7 @@ import { AppText } from '@/components/app_text';
 import type { TransactionItem } from '@/models/transaction_item';
 import { useStartTextAlign } from '@/shell/direction';
 import { useAppTheme } from '@/state/app_scope';
-import { palette } from '@/theme/palette';
 import { makeThemedStyles } from '@/theme/themed_styles';
-
-/** The design's fixed amount colours: red accent for money out, green for money in. */
-export const AMOUNT_COLORS = { debit: palette.brightRed, credit: palette.green } as const;
 
 export function TransactionRow({ item }: { item: TransactionItem }) {
   const theme = useAppTheme();
@@ -28,7 +24,7 @@ export function TransactionRow({ item }: { item: TransactionItem }) {
         <AppText
           preset="titleMedium"
           weight={600}
-          color={item.isDebit ? AMOUNT_COLORS.debit : AMOUNT_COLORS.credit}
+          color={item.isDebit ? theme.accents.debit : theme.accents.credit}
         >
           {item.amount}
         </AppText>

@@ -3,13 +3,23 @@
 import React, { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { useReduceMotion } from '@/state/app_scope';
+
 import { DECELERATE, type FadeScaleInProps } from './entrance';
 
 export function FadeScaleIn({ children, style, fadeMs, scaleMs }: FadeScaleInProps) {
-  const opacity = useState(() => new Animated.Value(0))[0];
-  const scale = useState(() => new Animated.Value(0))[0];
+  // With less motion asked for, the content stands as it ends (also when the setting is read
+  // only after the entrance has begun).
+  const reduceMotion = useReduceMotion();
+  const opacity = useState(() => new Animated.Value(reduceMotion ? 1 : 0))[0];
+  const scale = useState(() => new Animated.Value(reduceMotion ? 1 : 0))[0];
 
   useEffect(() => {
+    if (reduceMotion) {
+      opacity.setValue(1);
+      scale.setValue(1);
+      return undefined;
+    }
     const animation = Animated.parallel([
       Animated.timing(opacity, {
         toValue: 1,
@@ -26,7 +36,7 @@ export function FadeScaleIn({ children, style, fadeMs, scaleMs }: FadeScaleInPro
     ]);
     animation.start();
     return () => animation.stop();
-  }, [opacity, scale, fadeMs, scaleMs]);
+  }, [reduceMotion, opacity, scale, fadeMs, scaleMs]);
 
   return (
     <Animated.View style={[style, { opacity, transform: [{ scale }] }]}>{children}</Animated.View>

@@ -3,16 +3,26 @@
 import React, { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { useReduceMotion } from '@/state/app_scope';
+
 import { fadeSlideTiming, type FadeSlideInProps } from './entrance';
 
 export function FadeSlideIn(props: FadeSlideInProps) {
   const { children, style } = props;
   const { fadeMs, fadeEasing, slideMs, slideEasing, offset } = fadeSlideTiming(props);
-  const opacity = useState(() => new Animated.Value(0))[0];
-  const slide = useState(() => new Animated.Value(1))[0];
+  // With less motion asked for, the content stands as it ends (also when the setting is read
+  // only after the entrance has begun).
+  const reduceMotion = useReduceMotion();
+  const opacity = useState(() => new Animated.Value(reduceMotion ? 1 : 0))[0];
+  const slide = useState(() => new Animated.Value(reduceMotion ? 0 : 1))[0];
   const [height, setHeight] = useState(0);
 
   useEffect(() => {
+    if (reduceMotion) {
+      opacity.setValue(1);
+      slide.setValue(0);
+      return undefined;
+    }
     const animation = Animated.parallel([
       Animated.timing(opacity, {
         toValue: 1,
@@ -29,7 +39,7 @@ export function FadeSlideIn(props: FadeSlideInProps) {
     ]);
     animation.start();
     return () => animation.stop();
-  }, [opacity, slide, fadeMs, fadeEasing, slideMs, slideEasing]);
+  }, [reduceMotion, opacity, slide, fadeMs, fadeEasing, slideMs, slideEasing]);
 
   const translateY = Animated.multiply(slide, height * offset);
   return (

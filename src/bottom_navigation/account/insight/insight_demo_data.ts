@@ -27,9 +27,12 @@ const RATING_COLORS = [
 ] as const;
 const RATING_SHARES = [65, 22, 9, 2, 2] as const;
 
-/** The doughnut's segments: index 0 belongs to the rating 5.0, index 4 to 1.0. */
-export function buildPieData(): PieChartData[] {
-  return RATING_SHARES.map((value, index) => new PieChartData(value, RATING_COLORS[index]));
+/**
+ * The doughnut's segments: index 0 belongs to the rating 5.0, index 4 to 1.0, in the theme's
+ * rating colours (the palette's by default).
+ */
+export function buildPieData(colors: readonly string[] = RATING_COLORS): PieChartData[] {
+  return RATING_SHARES.map((value, index) => new PieChartData(value, colors[index]));
 }
 
 export const SUMMARY = { rides: '12', driven: '109 km', earnings: '$185.50' } as const;

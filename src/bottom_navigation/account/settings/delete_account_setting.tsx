@@ -8,12 +8,8 @@ import { MaterialIcon } from '@/components/material_icon';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useAppTheme } from '@/state/app_scope';
 import { useRestartApp } from '@/state/restart_app';
-import { palette } from '@/theme/palette';
 
 import { SettingsSection } from './settings_section';
-
-/** The UI toolkit's standard red. */
-const DELETE_RED = palette.red;
 
 export function DeleteAccountSetting() {
   const theme = useAppTheme();
@@ -29,8 +25,8 @@ export function DeleteAccountSetting() {
     >
       <SettingsSection title={texts.accountSetting}>
         <View style={styles.row}>
-          <MaterialIcon name="delete" size={24} color={DELETE_RED} />
-          <AppText preset="titleMedium" weight={500} color={DELETE_RED}>
+          <MaterialIcon name="delete" size={24} color={theme.accents.danger} />
+          <AppText preset="titleMedium" weight={500} color={theme.accents.danger}>
             {texts.deleteAccount}
           </AppText>
         </View>
