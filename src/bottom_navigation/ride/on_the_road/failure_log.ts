@@ -1,7 +1,8 @@
 // Failures of the phone's sound, vibration and screen-on services: silent to the partner (an
-// offer and a job go on without them) and logged as one line, once per service for the run of
-// the app, so that a phone that refuses one of them every time does not fill the log.
-import { errorText } from '@/utils/error_text';
+// offer and a job go on without them) and logged through the app's failure log as one line,
+// once per service for the run of the app, so that a phone that refuses one of them every time
+// does not fill the log.
+import { logFailure } from '@/utils/log_failure';
 
 const logged = new Set<string>();
 
@@ -9,5 +10,5 @@ const logged = new Set<string>();
 export function logFailureOnce(what: string, error: unknown): void {
   if (logged.has(what)) return;
   logged.add(what);
-  console.warn(`${what} failed: ${errorText(error)}`);
+  logFailure(`${what} failed`, error);
 }
