@@ -37,7 +37,17 @@ async function watchDevices(page: Page, refuse: boolean) {
       releases: 0,
       active: 0,
     };
-    Object.assign(window, { watched });
+    const granted: { released: boolean; dispatchEvent(event: Event): boolean }[] = [];
+    // What the browser does to a held lock when the page is hidden.
+    const dropWakeLocks = () => {
+      for (const sentinel of granted.splice(0)) {
+        if (sentinel.released) continue;
+        sentinel.released = true;
+        watched.active -= 1;
+        sentinel.dispatchEvent(new Event('release'));
+      }
+    };
+    Object.assign(window, { watched, dropWakeLocks });
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function watchedPlay(this: HTMLMediaElement) {
       watched.plays.push(this.currentSrc || this.src);
@@ -75,6 +85,7 @@ async function watchDevices(page: Page, refuse: boolean) {
               watched.releases += 1;
             },
           });
+          granted.push(sentinel);
           return sentinel;
         },
       }),
@@ -182,6 +193,25 @@ describe('on the road in the browser', () => {
     expect(seen.vibrations).toEqual([200, 200, 200]);
     expect(seen).toMatchObject({ requests: 3, releases: 3 });
     expect(warnings).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('asks for the lock again when the page is shown after the browser dropped it', async () => {
+    const { page, errors } = await home(false);
+    await acceptOffer(page);
+    await until(page, (s) => s.active === 1);
+    await page.evaluate(() => {
+      (window as unknown as { dropWakeLocks: () => void }).dropWakeLocks();
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await until(page, (s) => s.requests === 2 && s.active === 1);
+    await pressBack(page);
+    await until(page, (s) => s.active === 0);
+    // Shown again with no job running, the page asks for nothing.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await page.waitForTimeout(300);
+    expect(await watched(page)).toMatchObject({ requests: 2, active: 0 });
     expect(errors).toEqual([]);
     await page.context().close();
   });
