@@ -16,6 +16,8 @@ export type FakeSubscribeServer = {
   readonly requests: RecordedRequest[];
   /** The status of the next answers; `'hold'` leaves requests unanswered until `release`. */
   answerWith(status: number | 'hold'): void;
+  /** Answers the next POSTs to /api/subscribe with a redirect; every other request gets 200. */
+  redirectTo(status: number, location: string): void;
   /** Answers every held request with this status. */
   release(status: number): void;
   close(): Promise<void>;
@@ -25,6 +27,7 @@ export async function startFakeSubscribeServer(): Promise<FakeSubscribeServer> {
   const requests: RecordedRequest[] = [];
   const held: http.ServerResponse[] = [];
   let status: number | 'hold' = 200;
+  let redirect: { status: number; location: string } | undefined;
   const answer = (response: http.ServerResponse, code: number) => {
     response.writeHead(code, { 'Content-Type': 'application/json' });
     response.end('{}');
@@ -35,7 +38,10 @@ export async function startFakeSubscribeServer(): Promise<FakeSubscribeServer> {
     request.on('data', (chunk: string) => (body += chunk));
     request.on('end', () => {
       requests.push({ method: request.method, url: request.url, headers: request.headers, body });
-      if (status === 'hold') held.push(response);
+      if (request.method !== 'POST') answer(response, 200);
+      else if (redirect && request.url === '/api/subscribe')
+        response.writeHead(redirect.status, { Location: redirect.location }).end();
+      else if (status === 'hold') held.push(response);
       else answer(response, status);
     });
   });
@@ -46,6 +52,10 @@ export async function startFakeSubscribeServer(): Promise<FakeSubscribeServer> {
     requests,
     answerWith(next) {
       status = next;
+      redirect = undefined;
+    },
+    redirectTo(code, location) {
+      redirect = { status: code, location };
     },
     release(code) {
       for (const response of held.splice(0)) answer(response, code);

@@ -21,7 +21,10 @@ export const nodeFetch: typeof fetch = (input, init) =>
           const body = NULL_BODY_STATUSES.has(status)
             ? null
             : Buffer.concat(chunks).toString('utf8');
-          resolve(new Response(body, { status }));
+          const headers = Object.entries(response.headers).filter(
+            (entry): entry is [string, string] => typeof entry[1] === 'string',
+          );
+          resolve(new Response(body, { status, headers }));
         });
       },
     );
@@ -32,6 +35,31 @@ export const nodeFetch: typeof fetch = (input, init) =>
     request.on('error', (cause) => reject(new TypeError('fetch failed', { cause })));
     request.end(init?.body);
   });
+
+/**
+ * Fetch as a platform that follows redirects itself: a 3xx is followed (GET after 301-303, the
+ * same request after 307/308) and the other page's answer comes back marked `redirected`, with
+ * its address in `url`.
+ */
+export const followingFetch: typeof fetch = async (input, init) => {
+  let address = String(input);
+  let request = init;
+  let response = await nodeFetch(address, request);
+  let redirected = false;
+  for (let hops = 0; hops < 5 && response.status >= 300 && response.status < 400; hops++) {
+    const location = response.headers.get('location');
+    if (!location) break;
+    address = new URL(location, address).href;
+    if (response.status <= 303) request = { ...init, method: 'GET', body: undefined };
+    response = await nodeFetch(address, request);
+    redirected = true;
+  }
+  Object.defineProperties(response, {
+    redirected: { value: redirected },
+    url: { value: address },
+  });
+  return response;
+};
 
 /** The address of a port on 127.0.0.1 where nothing listens any more. */
 export async function closedPortUrl(): Promise<string> {

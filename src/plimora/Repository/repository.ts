@@ -19,6 +19,21 @@ export type RepositoryDeps = {
 const SUBSCRIBE_PATH = '/api/subscribe';
 const SUBSCRIBE_SOURCE = 'zarn_subscribe_page';
 
+function sameAddress(a: string, b: string): boolean {
+  if (a === b) return true;
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return false;
+  }
+}
+
+/** True when the answer is not the request's own: a redirect, followed or not. */
+function wasRedirected(response: Response, address: string): boolean {
+  if (response.redirected || response.type === 'opaqueredirect') return true;
+  return response.url !== '' && response.url !== undefined && !sameAddress(response.url, address);
+}
+
 export class Repository {
   constructor(private readonly _deps: RepositoryDeps = {}) {}
 
@@ -40,8 +55,9 @@ export class Repository {
   }
 
   /**
-   * Posts the address to the subscription endpoint; resolves only on a 200 answer. A server
-   * that does not answer in time fails the request like any other error.
+   * Posts the address to the subscription endpoint; resolves only on a 200 answered to the POST
+   * itself. A redirect fails it, whether the platform follows it (the 200 is then another
+   * page's) or not, and so does a server that does not answer in time.
    */
   async subscribeEmail(email: string): Promise<void> {
     const { dashboardUrl, dashboardAllowed } = (this._deps.config ?? promoConfig)();
@@ -53,12 +69,16 @@ export class Repository {
     const timeoutMs = this._deps.timeoutMs ?? REQUEST_TIMEOUT_MS;
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
+    const address = dashboardUrl + SUBSCRIBE_PATH;
     let response: Response;
     try {
-      response = await fetchImpl(dashboardUrl + SUBSCRIBE_PATH, {
+      response = await fetchImpl(address, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ email, source: SUBSCRIBE_SOURCE }),
+        // Where the platform honours it a redirect comes back as it is (the browser: an opaque
+        // answer of status 0); where it follows anyway, `redirected` and the final address tell.
+        redirect: 'manual',
         signal: controller.signal,
       });
     } catch (error) {
@@ -68,6 +88,9 @@ export class Repository {
       throw error;
     } finally {
       clearTimeout(timer);
+    }
+    if (wasRedirected(response, address)) {
+      throw new Error(`The subscription endpoint redirected the request (${response.status})`);
     }
     if (response.status !== 200) {
       throw new Error(`The subscription endpoint answered ${response.status}`);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startFakeSubscribeServer, type FakeSubscribeServer } from '@test/fake_subscribe_server';
-import { nodeFetch } from '@test/node_fetch';
+import { followingFetch, nodeFetch } from '@test/node_fetch';
 
 import type { PromoConfig } from './promo_config';
 import { Repository } from './repository';
@@ -21,6 +21,7 @@ function repositoryFor(
   dashboardUrl: string,
   dashboardAllowed = true,
   timeoutMs?: number,
+  fetchImpl: typeof fetch = nodeFetch,
 ): Repository {
   const config = (): PromoConfig => ({
     dashboardUrl,
@@ -28,7 +29,7 @@ function repositoryFor(
     dashboardAllowed,
     makerSiteAllowed: true,
   });
-  return new Repository({ fetchImpl: nodeFetch, config, timeoutMs });
+  return new Repository({ fetchImpl, config, timeoutMs });
 }
 
 describe('Repository.subscribeEmail', () => {
@@ -50,6 +51,25 @@ describe('Repository.subscribeEmail', () => {
     await expect(repositoryFor(server.dashboardUrl).subscribeEmail('a@b')).rejects.toThrow(
       String(status),
     );
+  });
+
+  it.each([
+    ['302 to a login page', 302, '/login'],
+    ['307 to another path', 307, '/api/other'],
+  ])(
+    'fails on a %s followed by the platform, though the other page answers 200',
+    async (_case, status, location) => {
+      server.redirectTo(status, location);
+      const repository = repositoryFor(server.dashboardUrl, true, undefined, followingFetch);
+      await expect(repository.subscribeEmail('a@b')).rejects.toThrow('redirected');
+      expect(server.requests.map((request) => request.url)).toEqual(['/api/subscribe', location]);
+    },
+  );
+
+  it('asks the platform not to follow redirects', async () => {
+    const fetchSpy = jest.fn(nodeFetch);
+    await repositoryFor(server.dashboardUrl, true, undefined, fetchSpy).subscribeEmail('a@b');
+    expect(fetchSpy.mock.calls[0][1]).toMatchObject({ method: 'POST', redirect: 'manual' });
   });
 
   it('fails when the endpoint does not answer in time, and leaves no timer behind', async () => {
