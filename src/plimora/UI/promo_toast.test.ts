@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { SHORT_TOAST_MS, showPromoToast } from './promo_toast';
+import { dropPromoToasts, SHORT_TOAST_MS, showPromoToast } from './promo_toast';
 
 let show: jest.SpyInstance;
 
@@ -9,6 +9,7 @@ beforeEach(() => {
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
+  dropPromoToasts();
   jest.runAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -38,4 +39,23 @@ it('shows a toast at once when the one before it has had its time', () => {
   expect(show).toHaveBeenLastCalledWith(
     expect.objectContaining({ position: 'bottom', visibilityTime: SHORT_TOAST_MS }),
   );
+});
+
+it.each([
+  ['a repeat of the one showing', ['A', 'A'], ['A']],
+  ['a repeat of one waiting', ['A', 'B', 'B', 'A'], ['A', 'B']],
+  ['more than two waiting', ['A', 'B', 'C', 'D'], ['A', 'B', 'C']],
+])('drops %s', (_case, asked, expected) => {
+  for (const text of asked) showPromoToast(text);
+  jest.advanceTimersByTime(10 * SHORT_TOAST_MS);
+  expect(shown()).toEqual(expected);
+});
+
+it('drops what waits when told, and shows the next toast at once', () => {
+  showPromoToast('Subscribing..!');
+  showPromoToast('Email not valid!');
+  dropPromoToasts();
+  showPromoToast('Subscribed..!');
+  jest.advanceTimersByTime(10 * SHORT_TOAST_MS);
+  expect(shown()).toEqual(['Subscribing..!', 'Subscribed..!']);
 });

@@ -167,6 +167,28 @@ describe('subscription dialog', () => {
     expect(toasts()).toEqual(['Subscribing..!']);
   });
 
+  it('after ten quick taps with a bad address and Close, says each thing once and nothing after', async () => {
+    await openDialog();
+    fireEvent.changeText(screen.getByPlaceholderText(FIELD), 'jo@');
+    for (let tap = 0; tap < 10; tap++) await submit();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+
+    expect(toasts()).toEqual(['Subscribing..!']);
+  });
+
+  it('after three taps against a slow success, shows "Subscribed..!" and no stale toast', async () => {
+    const answer = deferred();
+    subscribeEmail.mockReturnValue(answer.promise);
+    const dialog = await openDialog();
+    for (let tap = 0; tap < 3; tap++) await submit('jo@mail.example');
+
+    await act(async () => answer.resolve());
+
+    expect(dialog.closed).toBe(true);
+    expect(toasts()).toEqual(['Subscribing..!', 'Subscribed..!']);
+  });
+
   it('opens afresh, with an empty field, after it was closed', async () => {
     await openDialog();
     fireEvent.changeText(screen.getByPlaceholderText(FIELD), 'jo@');

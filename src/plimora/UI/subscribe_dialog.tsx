@@ -13,6 +13,7 @@ import { SubscribeCubit } from '@/plimora/SubscribeBloc/subscribe_cubit';
 
 import { ModalFrame } from './modal_frame';
 import { PromoColors } from './promo_colors';
+import { dropPromoToasts } from './promo_toast';
 import { SubscribeForm } from './subscribe_form';
 import { useSubscribeReactions } from './use_subscribe_reactions';
 
@@ -26,11 +27,19 @@ export function SubscribeDialog({
   const [cubit] = useState(() => new SubscribeCubit());
   const email = useTextController();
   const labels = useA11yLabels();
-  useEffect(() => () => cubit.close(), [cubit]);
+  useEffect(
+    () => () => {
+      cubit.close();
+      dropPromoToasts();
+    },
+    [cubit],
+  );
 
   const close = useCallback(
     (outcome: SubscribeDialogOutcome) => {
+      // Nothing of this dialog is said once it has closed: no late answer, no waiting toast.
       cubit.close();
+      dropPromoToasts();
       onClose(outcome);
     },
     [cubit, onClose],
