@@ -1,12 +1,13 @@
 // The "Developed by:" bar with the maker's logo; a tap anywhere opens the maker's site.
 import React, { type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CatalogueText } from '@/components/catalogue_text';
 import { promoImage, type PromoImagePath } from '@/plimora/assets/promo_images';
 import { useS, type S } from '@/plimora/generated/l10n';
 import { promoConfig } from '@/plimora/Repository/promo_config';
-import { Repository } from '@/plimora/Repository/repository';
+
+import { PromoLink } from './promo_link';
 
 export type DeveloperRowProps = {
   backgroundColor: string;
@@ -27,9 +28,8 @@ export function DeveloperRow({
   link,
 }: DeveloperRowProps) {
   return (
-    <Pressable
-      onPress={() => void Repository.launchUrl(link ?? promoConfig().makerSiteUrl)}
-      accessibilityRole="link"
+    <PromoLink
+      address={link ?? promoConfig().makerSiteUrl}
       style={[styles.bar, { backgroundColor }]}
     >
       <CatalogueText
@@ -44,7 +44,7 @@ export function DeveloperRow({
       <View style={styles.logo}>
         <Image source={promoImage(logo)} style={styles.logoImage} resizeMode="contain" />
       </View>
-    </Pressable>
+    </PromoLink>
   );
 }
 

@@ -1,9 +1,11 @@
 // One offer of the promotion page: a pill with a picture at its start and a label.
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText, type TextLook } from '@/components/app_text';
 import { promoImage, type PromoImagePath } from '@/plimora/assets/promo_images';
+
+import { PromoLink } from './promo_link';
 
 type Props = {
   image: PromoImagePath;
@@ -11,29 +13,25 @@ type Props = {
   /** The label's text, with its bold part nested. */
   label: ReactNode;
   labelLook: TextLook;
-  onPress: () => void;
+  /** The address a tap opens outside the app. */
+  link: string;
 };
 
-export function OfferButton({ image, fill, label, labelLook, onPress }: Props) {
+export function OfferButton({ image, fill, label, labelLook, link }: Props) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="link"
-      style={({ pressed }) => [styles.pill, { backgroundColor: fill }, pressed && styles.pressed]}
-    >
+    <PromoLink address={link} style={[styles.pill, { backgroundColor: fill }]}>
       <View style={styles.row}>
         <Image source={promoImage(image)} style={styles.image} resizeMode="contain" />
         <AppText {...labelLook} style={styles.label}>
           {label}
         </AppText>
       </View>
-    </Pressable>
+    </PromoLink>
   );
 }
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 30, padding: 8 },
-  pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   image: { height: 40, width: 40 },
   label: { flexShrink: 1, letterSpacing: 1 },

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, type TextLook } from '@/components/app_text';
 import { useS } from '@/plimora/generated/l10n';
 import { messagingLink } from '@/plimora/Repository/promo_links';
-import { Repository } from '@/plimora/Repository/repository';
 import { isolate } from '@/utils/intl/isolate';
 
 import { OfferButton } from './offer_button';
@@ -50,7 +49,7 @@ export function BuyThisAppPage({ productName, buyLink, source, onBack }: BuyThis
               <AppText {...bold(PromoColors.black)}>Bazaria</AppText>
             </>
           }
-          onPress={() => void Repository.launchUrl(buyLink)}
+          link={buyLink}
         />
         <Gap flex={2} />
       </View>
@@ -72,7 +71,7 @@ export function BuyThisAppPage({ productName, buyLink, source, onBack }: BuyThis
               <AppText {...bold(PromoColors.white)}>{isolate('WhatsApp')}</AppText>
             </>
           }
-          onPress={() => void Repository.launchUrl(messagingLink(productName, source))}
+          link={messagingLink(productName, source)}
         />
         <Gap flex={2} />
       </View>
