@@ -13,7 +13,7 @@ import { initialMetrics } from './shell/initial_metrics';
 import { PhoneFrame } from './shell/phone_frame';
 import { declareAppFonts, useAppFonts } from './start_up/app_fonts';
 import { lockPortrait } from './start_up/lock_portrait';
-import { startMarkerPreparation } from './start_up/start_up';
+import { checkRouteAddress, startMarkerPreparation } from './start_up/start_up';
 import { AppStateProvider } from './state/app_scope';
 import { RestartWidget } from './state/restart_app';
 
@@ -43,6 +43,7 @@ export function App() {
 export function startUp(): void {
   declareAppFonts();
   startMarkerPreparation();
+  checkRouteAddress();
   lockPortrait();
   startAfterSignIn();
 }

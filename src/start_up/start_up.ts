@@ -1,3 +1,4 @@
+import { routeService } from '@/app_config/route_service';
 import type { MarkerPictures } from '@/utils/marker_pictures';
 
 import { afterFirstScreen } from './first_screen';
@@ -15,4 +16,9 @@ function markerPictures(): typeof MarkerPictures {
  */
 export function startMarkerPreparation(): void {
   afterFirstScreen(() => void markerPictures().prepare());
+}
+
+/** Checks the Routes address once the first screen is interactive, so a refusal is told at start. */
+export function checkRouteAddress(): void {
+  afterFirstScreen(() => void routeService());
 }

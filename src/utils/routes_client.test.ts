@@ -94,6 +94,19 @@ async function settle({ timeoutMs, target = url }: { timeoutMs?: number; target?
 }
 
 describe('computeRoute', () => {
+  it.each([
+    ['plain http to another machine', 'http://routes.example/directions/v2:computeRoutes'],
+    ['plain http to a look-alike of this machine', 'http://localhost.evil.example/x'],
+    ['an address that is not one', 'routes.example/x'],
+    ['no address', ''],
+  ])('refuses %s and sends nothing, key included', async (_case, target) => {
+    const fetchImpl = jest.fn(nodeFetch);
+    await expect(
+      computeRoute(ORIGIN, DESTINATION, { apiKey: KEY, url: target, fetchImpl }),
+    ).rejects.toThrow('The Routes address is refused');
+    expect(fetchImpl).not.toHaveBeenCalled();
+  });
+
   it('posts the computeRoutes request with the key, the field mask and the route settings', async () => {
     await computeRoute(ORIGIN, DESTINATION, { apiKey: KEY, url, fetchImpl: nodeFetch });
 

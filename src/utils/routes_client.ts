@@ -2,10 +2,12 @@
 //
 // Outcomes the screens rely on: an error status from the service gives an empty list of
 // routes; a request that cannot be made, that exceeds the time-out, or whose successful answer
-// is not JSON rejects with an Error. The key travels only in its header and is never logged.
+// is not JSON rejects with an Error. The key travels only in its header, only to a secure address
+// (plain http only to this machine), and is never logged.
 import { decode } from '@googlemaps/polyline-codec';
 
 import type { LatLng } from './map_types';
+import { isSecureAddress } from './web_address';
 
 export type RouteResult = { points?: LatLng[] };
 export type RoutesResponse = { routes: RouteResult[] };
@@ -30,6 +32,10 @@ export async function computeRoute(
   destination: LatLng,
   { apiKey, url, timeoutMs = REQUEST_TIMEOUT_MS, fetchImpl = fetch }: ComputeRouteOptions,
 ): Promise<RoutesResponse> {
+  if (!isSecureAddress(url)) {
+    // The key would travel in the clear or to an address that is not one.
+    throw new Error('The Routes address is refused: the route request is disabled');
+  }
   if (!apiKey) {
     throw new Error('Google Maps API key is not configured');
   }

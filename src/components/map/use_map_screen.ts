@@ -2,7 +2,7 @@
 // route line, and the screen's markers once the map view is ready and the icons are prepared.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Env } from '@/app_config/env';
+import { routeService } from '@/app_config/route_service';
 import { useMaybeAppLocalizations } from '@/generated/l10n';
 import { useThemeCubit } from '@/state/app_scope';
 import { palette } from '@/theme/palette';
@@ -11,12 +11,9 @@ import { MapUtils, reportRouteError, type RouteLineSettings } from '@/utils/map_
 import { useIsMounted } from '@/utils/use_is_mounted';
 import { useMarkerIcons } from '@/utils/use_marker_icons';
 
-const ROUTE_LINE: RouteLineSettings = {
-  apiKey: Env.googleMapsApiKey,
-  url: Env.routesApiUrl,
-  lightColor: palette.black,
-  darkColor: palette.white,
-};
+function routeLine(): RouteLineSettings {
+  return { ...routeService(), lightColor: palette.black, darkColor: palette.white };
+}
 
 export type MapScreenOptions = {
   /** Whether the screen draws the route line (one route request per load). */
@@ -66,11 +63,12 @@ export function useMapScreen({
       if (isCurrent()) setMapStyle(style);
     });
     if (!withRoute) return;
-    MapUtils.getPolyLine(dark, ROUTE_LINE).then(
+    const line = routeLine();
+    MapUtils.getPolyLine(dark, line).then(
       (polyline) => {
         if (isCurrent()) setPolylines([polyline]);
       },
-      (error: unknown) => reportRouteError(error, ROUTE_LINE.apiKey),
+      (error: unknown) => reportRouteError(error, line.apiKey),
     );
   }, [themeCubit, withRoute, isMounted]);
 
