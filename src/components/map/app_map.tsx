@@ -1,13 +1,16 @@
 // The map view on Android and iOS: a Google map (react-native-maps) with the app's markers and
-// route line. The browser has its own file, app_map.web.tsx, with the same props.
+// route line; on iOS without a key, Apple's map (map_provider.ios.ts). The browser has its own
+// file, app_map.web.tsx, with the same props.
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import MapView, { Marker, Polyline, PROVIDER_GOOGLE, type LineJoinType } from 'react-native-maps';
+import MapView, { Marker, Polyline, type LineJoinType } from 'react-native-maps';
 
+import { Env } from '@/app_config/env';
 import { parseMapStyle } from '@/utils/map_style';
 import type { JointType, MapMarker, RoutePolyline } from '@/utils/map_types';
 
 import { DEFAULT_MARKER_ANCHOR, type AppMapProps } from './app_map_types';
+import { mapProvider } from './map_provider';
 
 const LINE_JOIN: Record<JointType, LineJoinType> = {
   mitered: 'miter',
@@ -34,7 +37,7 @@ export function AppMap({
 
   return (
     <MapView
-      provider={PROVIDER_GOOGLE}
+      provider={mapProvider(Env.googleMapsApiKey)}
       style={[styles.map, style]}
       testID={testID}
       initialCamera={camera}
