@@ -26,6 +26,13 @@ import { PlainMap } from './plain_map';
 /** Set once Google's script has failed to load or to authorise; it is not asked for again. */
 let googleMapsUnavailable = false;
 
+/**
+ * No library beyond the map's own. Given as one array for good: the provider loads again
+ * whenever it gets a new one (its default is a new empty array on every render), and after a
+ * failure that asks for the script a second time.
+ */
+const NO_EXTRA_LIBRARIES: string[] = [];
+
 export function AppMap(props: AppMapProps) {
   const { onMapReady, style, testID } = props;
   const apiKey = Env.googleMapsApiKey;
@@ -45,7 +52,7 @@ export function AppMap(props: AppMapProps) {
   return (
     <View style={[styles.root, style]} testID={testID}>
       {apiKey && !googleMapsUnavailable ? (
-        <APIProvider apiKey={apiKey}>
+        <APIProvider apiKey={apiKey} libraries={NO_EXTRA_LIBRARIES}>
           <GoogleMapOrPlain {...props} onReady={notifyReady} />
         </APIProvider>
       ) : (
