@@ -9,7 +9,8 @@ import { encode } from '@googlemaps/polyline-codec';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { DIST_DIR, PROMO_PORT, ROUTES_PORT } = require('./ports.cjs') as {
+const { APP_PORT, DIST_DIR, PROMO_PORT, ROUTES_PORT } = require('./ports.cjs') as {
+  APP_PORT: number;
   DIST_DIR: string;
   PROMO_PORT: number;
   ROUTES_PORT: number;
@@ -47,7 +48,8 @@ function closer(server: http.Server): () => Promise<void> {
 /** A page that is not the app, to come from before opening the app (and to go back to). */
 export const OTHER_PAGE = { path: '/another-page', text: 'A page before the app' };
 
-/** Serves the web build; unknown paths get index.html, as a single-page app needs. */
+/** Serves the web build on `APP_PORT`; unknown paths get index.html, as a single-page app
+ * needs. */
 export async function serveApp(): Promise<Served> {
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -63,7 +65,7 @@ export async function serveApp(): Promise<Served> {
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
-  const port = await listen(server);
+  const port = await listen(server, APP_PORT);
   return { url: `http://127.0.0.1:${port}`, close: closer(server) };
 }
 
@@ -82,11 +84,9 @@ function cors(res: http.ServerResponse) {
 }
 
 /** A fake server on a fixed port that records requests and answers with `answer`. */
-async function fakeServer(
-  port: number,
-  answer: (req: RecordedRequest) => { status: number; body: string },
-  delayMs = 0,
-) {
+type Answer = { status: number; body: string; headers?: Record<string, string> };
+
+async function fakeServer(port: number, answer: (req: RecordedRequest) => Answer, delayMs = 0) {
   const requests: RecordedRequest[] = [];
   const server = http.createServer((req, res) => {
     cors(res);
@@ -99,9 +99,9 @@ async function fakeServer(
     req.on('end', () => {
       const recorded = { path: req.url ?? '', headers: req.headers, body };
       requests.push(recorded);
-      const { status, body: out } = answer(recorded);
+      const { status, body: out, headers } = answer(recorded);
       setTimeout(
-        () => res.writeHead(status, { 'Content-Type': 'application/json' }).end(out),
+        () => res.writeHead(status, { 'Content-Type': 'application/json', ...headers }).end(out),
         delayMs,
       );
     });
@@ -118,10 +118,36 @@ export function fakeRoutesServer() {
   }));
 }
 
-/** The subscription endpoint: 200 for every POST, after a short delay a user can see. */
-export function fakePromoServer(status = 200, delayMs = 700) {
-  return fakeServer(PROMO_PORT, () => ({ status, body: '{}' }), delayMs);
+/** What the subscription endpoint answers: a status, and for a redirect where it points. */
+export type PromoAnswer = { status: number; location?: string };
+
+/**
+ * The subscription endpoint: `status` for every POST to /api/subscribe, after a short delay a
+ * user can see; any other path (where a redirect points) is a page that answers 200.
+ */
+export async function fakePromoServer(status = 200, delayMs = 700) {
+  let next: PromoAnswer = { status };
+  const server = await fakeServer(
+    PROMO_PORT,
+    (request) =>
+      request.path === '/api/subscribe'
+        ? {
+            status: next.status,
+            body: '{}',
+            headers: next.location ? { Location: next.location } : undefined,
+          }
+        : { status: 200, body: '{"page":"another"}' },
+    delayMs,
+  );
+  return {
+    ...server,
+    answerWith(answer: PromoAnswer) {
+      next = answer;
+    },
+  };
 }
+
+export type FakePromoServer = Awaited<ReturnType<typeof fakePromoServer>>;
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -147,7 +173,7 @@ export type BrowserSuite = {
   /** The fake Routes service; absent with `{ routes: false }`. */
   routes?: FakeServer;
   /** `openApp` on this suite's browser and app. */
-  open: (storage?: Record<string, string>, options?: { fromOtherPage?: boolean }) => Promise<Page>;
+  open: (storage?: Record<string, string>, options?: OpenOptions) => Promise<Page>;
 };
 
 /**
@@ -170,6 +196,13 @@ export function browserSuite({ routes = true }: { routes?: boolean } = {}): Brow
   return suite as BrowserSuite;
 }
 
+export type OpenOptions = {
+  /** The tab shows `OTHER_PAGE` first, so the app has a page to leave to. */
+  fromOtherPage?: boolean;
+  /** Runs in every document of the page before its own scripts, the app's included. */
+  initScript?: () => void;
+};
+
 /**
  * Opens the app in a fresh phone-sized page with these values already in the store. Google's
  * map script is refused at once, as offline, so the map falls back to its plain background.
@@ -179,12 +212,13 @@ export async function openApp(
   browser: Browser,
   appUrl: string,
   storage: Record<string, string> = {},
-  { fromOtherPage = false }: { fromOtherPage?: boolean } = {},
+  { fromOtherPage = false, initScript }: OpenOptions = {},
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route(/googleapis\.com|gstatic\.com|google\.com/, (route) => route.abort());
   const page = await context.newPage();
   if (fromOtherPage) await page.goto(`${appUrl}${OTHER_PAGE.path}`);
+  if (initScript) await page.addInitScript(initScript);
   await page.goto(appUrl);
   if (Object.keys(storage).length) {
     // Store the values once the first launch is up (a reload in the middle of it races the

@@ -76,3 +76,23 @@ describe.each([
     await page.close();
   });
 });
+
+it("asks for Google's map script once when it fails, however many maps follow", async () => {
+  const page = await suite.open({ KEY_BUY_THIS_SHOWN: 'true' });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('maps.googleapis.com/maps/api/js')) scripts.push(request.url());
+  });
+  await signIn(page, en);
+  await page.getByText(`${en.youre} ${en.online}`).waitFor();
+  // The home screen's map, then the job offer's.
+  await page
+    .getByText(en.acceptRide)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10_000 });
+  await page.getByTestId('map-polyline-poly').last().waitFor({ state: 'attached' });
+  await page.waitForTimeout(1_000);
+  expect(scripts).toHaveLength(1);
+  await page.close();
+});

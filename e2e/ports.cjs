@@ -1,11 +1,13 @@
 // Loopback ports of the browser tests: the web build is made with the fake servers'
-// addresses inlined, so they must be known before the build. E2E_PORT_BASE moves both ports
-// (base and base + 1), so that two checkouts can run their browser tests at the same time.
+// addresses inlined, so they must be known before the build. E2E_PORT_BASE moves all three
+// ports (the fake Routes service at base, the fake subscription endpoint at base + 1, the web
+// build's own server at base + 2), so that two checkouts can run their browser tests at once.
 const path = require('node:path');
 
 const base = Number(process.env.E2E_PORT_BASE) || 47811;
 const ROUTES_PORT = base;
 const PROMO_PORT = base + 1;
+const APP_PORT = base + 2;
 const FAKE_MAPS_KEY = 'AIzaFakeKeyForBrowserTests0000000000000';
 
 /** The configuration the web build of the browser tests is made with. */
@@ -17,6 +19,7 @@ const BUILD_ENV = {
 };
 
 module.exports = {
+  APP_PORT,
   ROUTES_PORT,
   PROMO_PORT,
   FAKE_MAPS_KEY,

@@ -411,6 +411,32 @@ describe('Back in the browser is the system back', () => {
     }
   }, 60_000);
 
+  it('keeps Back in the app when its entry carries the guard mark straight above another page', async () => {
+    // What a reload early in start-up leaves: the app's entry marked as the guard, with the page
+    // before the app, not the app's base, under it.
+    const page = await suite.open(
+      {},
+      {
+        fromOtherPage: true,
+        initScript: () => {
+          if (location.pathname !== '/another-page' && history.state === null)
+            history.replaceState({ appHistory: 'guard' }, '');
+        },
+      },
+    );
+    try {
+      await home(page);
+      await drawerOption(page, en.settings);
+      await expectShown(page, [en.accountSetting]);
+      await back(page);
+      await expectShown(page, [HOME], [en.accountSetting]);
+      await back(page);
+      await page.waitForURL((url) => url.pathname === OTHER_PAGE.path);
+    } finally {
+      await page.context().close();
+    }
+  }, 60_000);
+
   it('starts a reload fresh at sign-in in the stored language, with one app entry to leave', async () => {
     const page = await suite.open(
       { KEY_BUY_THIS_SHOWN: 'true', key_cur_lang: 'de' },
