@@ -7,6 +7,7 @@ import React, { type ComponentType, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { LanguageRunChoice } from '@/language/bloc/language_cubit';
 import { AppShell, MyApp } from '@/my_app';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/route_names';
@@ -55,7 +56,7 @@ function appState() {
     return current;
   };
   return {
-    create: () => (current = new AppStateScope()),
+    create: (run: LanguageRunChoice) => (current = new AppStateScope(run)),
     controls: {
       /** Makes a language current at once, as the language screen does (nothing is stored). */
       switchLanguage(code: string): void {

@@ -4,13 +4,15 @@ import React, { createContext, useContext, useEffect, useState, type ReactNode }
 
 import { AppTheme, type AppThemeData } from '@/app_config/style';
 import { ThemeCubit } from '@/app_config/theme_cubit';
-import { LanguageCubit } from '@/language/bloc/language_cubit';
+import { LanguageCubit, LanguageRunChoice } from '@/language/bloc/language_cubit';
+import { LanguageLocalDataSource } from '@/language/data/sources/local/language_local_data_source';
 import type { Locale } from '@/utils/intl/locale';
 import { logFailure } from '@/utils/log_failure';
 import { useHolderState } from '@/utils/use_holder_state';
 
 import { AccessibilityCubit } from './accessibility_cubit';
 import type { AccessibilitySettings } from './accessibility_settings';
+import { useLanguageRunChoice } from './restart_app';
 
 export class AppStateScope {
   private _language: LanguageCubit | undefined;
@@ -25,8 +27,11 @@ export class AppStateScope {
     logFailure('Settings could not be read, the defaults apply', error);
   };
 
+  /** `run` is the language chosen in this run of the app, which a new scope starts from. */
   constructor(
-    private readonly _createLanguage: () => LanguageCubit = () => new LanguageCubit(),
+    run: LanguageRunChoice = new LanguageRunChoice(),
+    private readonly _createLanguage: () => LanguageCubit = () =>
+      new LanguageCubit(LanguageLocalDataSource.instance, run),
     private readonly _createTheme: () => ThemeCubit = () => new ThemeCubit(),
     private readonly _createAccessibility: () => AccessibilityCubit = () =>
       new AccessibilityCubit(),
@@ -64,12 +69,13 @@ const ScopeContext = createContext<AppStateScope | undefined>(undefined);
 
 export function AppStateProvider({
   children,
-  createScope = () => new AppStateScope(),
+  createScope = (run) => new AppStateScope(run),
 }: {
   children: ReactNode;
-  createScope?: () => AppStateScope;
+  createScope?: (run: LanguageRunChoice) => AppStateScope;
 }) {
-  const [scope] = useState(createScope);
+  const run = useLanguageRunChoice();
+  const [scope] = useState(() => createScope(run));
   useEffect(() => () => scope.close(), [scope]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }

@@ -2,10 +2,20 @@ import { LanguageLocalDataSource } from '@/language/data/sources/local/language_
 import { localesEqual, makeLocale, type Locale } from '@/utils/intl/locale';
 import { StateHolder } from '@/utils/state_holder';
 
+/**
+ * The language the partner chose in this run of the app. It outlives a restart (logout, Delete
+ * Account) and wins over the store until the app is closed, so a choice the store failed to keep
+ * does not slip back to the stored one.
+ */
+export class LanguageRunChoice {
+  code: string | undefined;
+}
+
 /** The app-wide holder of the current locale (a language code alone); "en" at first. */
 export class LanguageCubit extends StateHolder<Locale> {
   constructor(
     private readonly _source: LanguageLocalDataSource = LanguageLocalDataSource.instance,
+    private readonly _run: LanguageRunChoice = new LanguageRunChoice(),
   ) {
     super(makeLocale('en'), localesEqual);
   }
@@ -15,20 +25,24 @@ export class LanguageCubit extends StateHolder<Locale> {
     this.emit(makeLocale(code));
   }
 
-  /** Makes the language current at once, then stores it; resolves when it is written. */
+  /** Makes the language current at once and the run's choice, then stores it; resolves when it
+   * is written. */
   async setCurrentLanguage(code: string): Promise<void> {
+    this._run.code = code;
     this.selectLanguage(code);
     await this._source.setCurrentLanguage(code);
   }
 
-  /** Makes the stored language current again. */
+  /** Makes the run's choice current again, or else the stored language. */
   async getCurrentLanguage(): Promise<void> {
-    const code = await this._source.getCurrentLanguage();
-    this.selectLanguage(code);
+    this.selectLanguage(await this.getCurrentLanguageCode());
   }
 
-  /** The stored code ("en" when none), whatever the current state is. */
-  getCurrentLanguageCode(): Promise<string> {
-    return this._source.getCurrentLanguage();
+  /** The run's choice, or else the stored code ("en" when none), whatever the current state is. */
+  async getCurrentLanguageCode(): Promise<string> {
+    if (this._run.code !== undefined) return this._run.code;
+    const stored = await this._source.getCurrentLanguage();
+    // A choice made while the store was being read is the newer one.
+    return this._run.code ?? stored;
   }
 }
