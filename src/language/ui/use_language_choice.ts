@@ -52,12 +52,17 @@ export function useLanguageChoice(): LanguageChoice {
   const update = useCallback(async () => {
     if (selectedLanguageCode === undefined || !isShown()) return;
     // The language's texts first (on the web they load on demand), so that the switch, and a
-    // notice said in the new language, show it at once.
+    // notice said in the new language, show it at once. Without them nothing changes: the
+    // partner is told in the language in force and may try again from this screen.
     const loading = prepareLanguage(selectedLanguageCode);
     if (loading) {
-      await loading.catch((error: unknown) => {
+      try {
+        await loading;
+      } catch (error) {
         logFailure('Language texts could not be loaded', error);
-      });
+        if (isShown()) showNotice(noticesRef.current.languageNotLoaded);
+        return;
+      }
       if (!isShown()) return;
     }
     try {

@@ -12,6 +12,7 @@ import { Localizations, useLoadedLocale } from './localizations';
 
 function setup() {
   let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+  let settleFrench: (() => void) | undefined;
   let germanLoads = 0;
   const english = { hello: 'Hello' };
   const catalogue = defineCatalogue(
@@ -24,6 +25,10 @@ function setup() {
           settle = { resolve: () => resolve({ hello: 'Hallo' }), reject };
         });
       },
+      fr: () =>
+        new Promise((resolve) => {
+          settleFrench = () => resolve({ hello: 'Bonjour' });
+        }),
     }),
   );
   const delegates = [catalogue.delegate];
@@ -43,6 +48,7 @@ function setup() {
   return {
     Root,
     settle: () => settle!,
+    settleFrench: () => settleFrench!(),
     germanLoads: () => germanLoads,
   };
 }
@@ -83,4 +89,20 @@ it('stays in the shown language after a failed load, with one console line, and 
   expect(screen.getByText('Hallo')).toBeOnTheScreen();
   expect(germanLoads()).toBe(2);
   warn.mockRestore();
+});
+
+it('shows the language asked for last, whichever load lands last', async () => {
+  const { Root, settle, settleFrench } = setup();
+  const view = render(<Root code="en" />);
+  view.rerender(<Root code="de" />);
+  view.rerender(<Root code="fr" />);
+
+  // German lands while French still loads: the language shown stays until French is in.
+  await act(async () => settle().resolve());
+  expect(screen.getByText('shown:en')).toBeOnTheScreen();
+  expect(screen.getByText('Hello')).toBeOnTheScreen();
+
+  await act(async () => settleFrench());
+  expect(screen.getByText('shown:fr')).toBeOnTheScreen();
+  expect(screen.getByText('Bonjour')).toBeOnTheScreen();
 });
