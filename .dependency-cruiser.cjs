@@ -12,7 +12,7 @@
 const LAYERS = [
   {
     name: 'root',
-    paths: ['^src/(main|my_app)\\.tsx$', '^src/routes/'],
+    paths: ['^src/(main|my_app|app_error_boundary)\\.tsx$', '^src/routes/'],
   },
   { name: 'screens', paths: ['^src/auth/', '^src/bottom_navigation/', '^src/language/ui/'] },
   { name: 'drawer frame', paths: ['^src/drawer/'] },

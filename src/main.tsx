@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { palette } from '@/theme/palette';
 
+import { AppSafetyNet } from './app_error_boundary';
 import { MyApp } from './my_app';
 import { startAfterSignIn } from './routes/after_sign_in_start';
 import { GestureRoot } from './shell/gesture_root';
@@ -26,9 +27,11 @@ export function App() {
         <PhoneFrame>
           {fontsReady ? (
             <RestartWidget>
-              <AppStateProvider>
-                <MyApp />
-              </AppStateProvider>
+              <AppSafetyNet>
+                <AppStateProvider>
+                  <MyApp />
+                </AppStateProvider>
+              </AppSafetyNet>
             </RestartWidget>
           ) : (
             <View style={{ flex: 1, backgroundColor: palette.white }} />
