@@ -429,7 +429,9 @@ describe('Back in the browser is the system back', () => {
       await drawerOption(page, en.settings);
       await expectShown(page, [en.accountSetting]);
       await back(page);
-      await expectShown(page, [HOME], [en.accountSetting]);
+      await expectShown(page, [HOME, DRAWER], [en.accountSetting]);
+      await back(page);
+      await expectShown(page, [HOME], [DRAWER]);
       await back(page);
       await page.waitForURL((url) => url.pathname === OTHER_PAGE.path);
     } finally {
