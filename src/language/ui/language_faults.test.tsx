@@ -11,12 +11,14 @@ import * as appDelegates from '@/generated/app_delegates';
 import { messages as de } from '@/generated/intl/messages_de';
 import { messages as en } from '@/generated/intl/messages_en';
 import { messages as fr } from '@/generated/intl/messages_fr';
-import { CURRENT_LANGUAGE_KEY } from '@/language/data/sources/local/language_local_data_source';
+import type { StoredKey } from '@/utils/stored_values';
 import { openFromDrawer } from '@test/drawer_fixture';
 import { stubMapAnswers } from '@test/job_screens';
 import { renderApp, renderRoute, settle } from '@test/render';
 import { installRouteProbe, type RouteProbe } from '@test/route_probe';
 import { storedLanguage } from '@test/stored_language';
+
+const CURRENT_LANGUAGE_KEY: StoredKey = 'key_cur_lang';
 
 let probe: RouteProbe;
 let toast: jest.SpyInstance;
