@@ -6,7 +6,7 @@ import {
   useNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import React, { memo, useEffect, useMemo, type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 
 import type { AppThemeData } from './app_config/style';
 import { APP_DELEGATES } from './generated/app_delegates';
@@ -47,13 +47,8 @@ function navigationTheme(theme: AppThemeData): Theme {
 /** The page keeps the app's name as its title; the navigation would put a route's name there. */
 const KEEP_PAGE_TITLE = { enabled: false } as const;
 
-/**
- * What the root installs inside the catalogues: direction, theme, navigation and the hosts.
- * Memoised on its own: a language change re-renders only the views that read a catalogue, and
- * the direction, and with it react-native-web's locale context that every view reads, changes
- * only when the reading direction does.
- */
-const ShellBody = memo(function ShellBody({
+/** What the root installs inside the catalogues: direction, theme, navigation and the hosts. */
+function ShellBody({
   direction,
   theme,
   children,
@@ -62,7 +57,7 @@ const ShellBody = memo(function ShellBody({
   theme: AppThemeData;
   children: ReactNode;
 }) {
-  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const navTheme = navigationTheme(theme);
   // Screens are not written into the browser's address: Back is the system back instead.
   const navigation = useNavigationContainerRef();
   useBrowserBack(navigation);
@@ -84,7 +79,7 @@ const ShellBody = memo(function ShellBody({
       </RootDirectionView>
     </DirectionContext.Provider>
   );
-});
+}
 
 /** Everything the root installs around the navigation: locale, catalogues, direction, theme. */
 export function AppShell({ children }: { children: ReactNode }) {

@@ -7,7 +7,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 
 import { createScreenStack } from '@/navigation/screen_stack';
 
@@ -28,10 +28,10 @@ function verificationScreen(): typeof import('./login/verification_ui') {
 function VerificationRoute() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Ends the sign-in flow: the flow's own route in the app's stack makes way for the home screen.
-  const onVerificationDone = useCallback(() => {
+  const onVerificationDone = () => {
     const flow = navigation.getParent();
     if (flow?.isFocused()) flow.dispatch(StackActions.replace('home_screen'));
-  }, [navigation]);
+  };
   const { VerificationUI } = verificationScreen();
   return <VerificationUI onVerificationDone={onVerificationDone} />;
 }

@@ -1,5 +1,5 @@
 // The slide-to-confirm control: a knob dragged from the reading start to the end of the track.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SwipeButton from 'rn-swipe-button';
 
@@ -23,45 +23,39 @@ export function CustomSlider({ text, onSubmit }: { text: string; onSubmit: () =>
   const rtl = useIsRtl();
   // A slide completes once per screen: a second quick slide must not run the action again.
   const submitted = useRef(false);
-  const handleSuccess = useCallback(() => {
+  const handleSuccess = () => {
     if (submitted.current) return;
     submitted.current = true;
     onSubmit();
-  }, [onSubmit]);
+  };
   const [trackWidth, setTrackWidth] = useState(0);
   const captionColor = theme.colors.scaffoldBackground;
   // The library centres its caption on the whole track, where a long one runs under the knob:
   // this one is centred in the part of the track the knob leaves free, shrunk to fit there.
-  const caption = useCallback(
-    () => (
-      <View
-        style={[
-          styles.caption,
-          {
-            width: Math.max(trackWidth - KNOB_WIDTH - CAPTION_INSET, 0),
-            transform: [{ translateX: ((rtl ? -1 : 1) * (KNOB_WIDTH - CAPTION_INSET)) / 2 }],
-          },
-        ]}
-      >
-        <FitText preset="titleMedium" weight={600} color={captionColor}>
-          {text}
-        </FitText>
-      </View>
-    ),
-    [trackWidth, rtl, captionColor, text],
+  const caption = () => (
+    <View
+      style={[
+        styles.caption,
+        {
+          width: Math.max(trackWidth - KNOB_WIDTH - CAPTION_INSET, 0),
+          transform: [{ translateX: ((rtl ? -1 : 1) * (KNOB_WIDTH - CAPTION_INSET)) / 2 }],
+        },
+      ]}
+    >
+      <FitText preset="titleMedium" weight={600} color={captionColor}>
+        {text}
+      </FitText>
+    </View>
   );
-  const thumb = useCallback(
-    () => (
-      <View style={styles.thumbIcon}>
-        <MaterialIcon
-          name="keyboard-double-arrow-right"
-          size={40}
-          color={theme.colors.primary}
-          style={rtl ? styles.mirrored : undefined}
-        />
-      </View>
-    ),
-    [theme.colors.primary, rtl],
+  const thumb = () => (
+    <View style={styles.thumbIcon}>
+      <MaterialIcon
+        name="keyboard-double-arrow-right"
+        size={40}
+        color={theme.colors.primary}
+        style={rtl ? styles.mirrored : undefined}
+      />
+    </View>
   );
   return (
     <View style={styles.outer}>

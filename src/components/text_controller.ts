@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 /** The text of a field, readable and settable by the screen that owns it. */
 export type TextController = {
@@ -9,5 +9,5 @@ export type TextController = {
 
 export function useTextController(initial = ''): TextController {
   const [text, setText] = useState(initial);
-  return useMemo(() => ({ text, setText, clear: () => setText('') }), [text]);
+  return { text, setText, clear: () => setText('') };
 }

@@ -1,7 +1,7 @@
 // The side drawer's content: close and promotion buttons, the partner's header, the wallet card
 // and the options in a scrolling list, with the developer row fixed at the foot. The whole
 // content plays its entrance on every opening.
-import React, { memo, useCallback, useMemo } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,19 +18,15 @@ import { DrawerProfileRow } from './drawer_profile_row';
 import { DrawerWalletCard } from './drawer_wallet_card';
 import { useLogoutConfirmation } from './logout_dialog';
 
-/**
- * Memoised, and reads no texts itself: its parts that show texts read them, so a language
- * change builds those again and leaves the frame, the list and the header as they are.
- */
-export const AppDrawer = memo(function AppDrawer() {
+export function AppDrawer() {
   const theme = useAppTheme();
   const navigation = useAppNavigation();
   const drawer = useDrawerControl();
   const { showLogout, logoutDialog } = useLogoutConfirmation();
-  const close = useCallback(() => drawer?.close(), [drawer]);
-  const openProfile = useCallback(() => navigation.push('profile_screen'), [navigation]);
-  const openWallet = useCallback(() => navigation.push('wallet'), [navigation]);
-  const promotion = useMemo(() => BuyThisApp.button(), []);
+  const close = () => drawer?.close();
+  const openProfile = () => navigation.push('profile_screen');
+  const openWallet = () => navigation.push('wallet');
+  const promotion = BuyThisApp.button();
 
   return (
     <>
@@ -55,7 +51,7 @@ export const AppDrawer = memo(function AppDrawer() {
       {logoutDialog}
     </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

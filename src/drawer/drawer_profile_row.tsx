@@ -1,5 +1,5 @@
 // The drawer's partner header: picture, name and phone number; a tap opens the profile.
-import React, { memo } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
@@ -9,8 +9,7 @@ const PICTURE = require('@assets/profile_pics/pic6.png');
 const PARTNER_NAME = 'Orrin Veldt';
 const PARTNER_PHONE = '+1 9876543210';
 
-/** Memoised: it shows no text of the catalogues, so a language change leaves it as it is. */
-export const DrawerProfileRow = memo(function DrawerProfileRow({ onTap }: { onTap: () => void }) {
+export function DrawerProfileRow({ onTap }: { onTap: () => void }) {
   const theme = useAppTheme();
   return (
     <Pressable onPress={onTap} accessibilityRole="button" style={styles.row}>
@@ -25,7 +24,7 @@ export const DrawerProfileRow = memo(function DrawerProfileRow({ onTap }: { onTa
       </View>
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingStart: 16 },

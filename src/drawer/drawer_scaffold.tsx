@@ -1,7 +1,7 @@
 // A screen frame carrying the side drawer, which slides in from the reading start (the right in
 // right-to-left languages), opened by a menu button or an edge swipe.
 import { useIsFocused } from '@react-navigation/native';
-import React, { useMemo, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -26,19 +26,16 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
   // a drawer never opened costs nothing, neither when its screen is built nor when the
   // language changes. Its entrance plays afresh on every opening anyway.
   const [built, setBuilt] = useState(false);
-  const control = useMemo<DrawerControl>(
-    () => ({
-      isOpen,
-      openCount,
-      open: () => {
-        setBuilt(true);
-        setOpen(true);
-        setOpenCount((n) => n + 1);
-      },
-      close: () => setOpen(false),
-    }),
-    [isOpen, openCount],
-  );
+  const control: DrawerControl = {
+    isOpen,
+    openCount,
+    open: () => {
+      setBuilt(true);
+      setOpen(true);
+      setOpenCount((n) => n + 1);
+    },
+    close: () => setOpen(false),
+  };
   return (
     <DrawerControlContext.Provider value={control}>
       <DrawerBack isOpen={isOpen} close={control.close} />

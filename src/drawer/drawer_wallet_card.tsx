@@ -1,12 +1,11 @@
 // The drawer's wallet card: the wallet picture with the balance over it; a tap opens the wallet.
-import React, { memo } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppThemeData } from '@/app_config/style';
 import { AppText, type TextLook } from '@/components/app_text';
-import { CatalogueText } from '@/components/catalogue_text';
 import { MaterialIcon } from '@/components/material_icon';
-import { useAppLocalizations, type AppLocalizations } from '@/generated/l10n';
+import { useAppLocalizations } from '@/generated/l10n';
 import { useAppTheme } from '@/state/app_scope';
 import { makeThemedStyles } from '@/theme/themed_styles';
 
@@ -14,11 +13,10 @@ const WALLET_BG = require('@assets/wallet_bg.png');
 /** The picture's own proportions (1100 × 300), kept while it stretches to the card's width. */
 const WALLET_BG_RATIO = 1100 / 300;
 const BALANCE = '$780.50';
-const walletText = (texts: AppLocalizations) => texts.wallet;
 
-/** Memoised, and its caption reads its own text: a language change builds only the caption. */
-export const DrawerWalletCard = memo(function DrawerWalletCard({ onTap }: { onTap: () => void }) {
+export function DrawerWalletCard({ onTap }: { onTap: () => void }) {
   const theme = useAppTheme();
+  const texts = useAppLocalizations();
   const onPicture = (weight: 500 | 600): TextLook => ({
     preset: 'titleSmall',
     weight,
@@ -40,7 +38,7 @@ export const DrawerWalletCard = memo(function DrawerWalletCard({ onTap }: { onTa
             <MaterialIcon name="flash-on" size={24} color={theme.colors.primary} />
           </View>
           <View style={styles.column}>
-            <CatalogueText {...onPicture(600)} useTexts={useAppLocalizations} text={walletText} />
+            <AppText {...onPicture(600)}>{texts.wallet}</AppText>
             <AppText {...onPicture(500)} style={styles.balance}>
               {BALANCE}
             </AppText>
@@ -49,7 +47,7 @@ export const DrawerWalletCard = memo(function DrawerWalletCard({ onTap }: { onTa
       </View>
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16 },

@@ -1,6 +1,6 @@
 // The logout confirmation of the account tab and the drawer: "No" closes it, "Yes" restarts the
 // app (the restart discards every open screen, this dialog included).
-import React, { useCallback, useMemo, useState, type ReactElement } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppThemeData } from '@/app_config/style';
@@ -66,12 +66,9 @@ function LogoutDialogBody({ onDismiss }: { onDismiss: () => void }) {
 /** The confirmation's state for a view: the action that shows it and the dialog to render. */
 export function useLogoutConfirmation(): { showLogout: () => void; logoutDialog: ReactElement } {
   const [visible, setVisible] = useState(false);
-  const showLogout = useCallback(() => setVisible(true), []);
-  const dismiss = useCallback(() => setVisible(false), []);
-  const logoutDialog = useMemo(
-    () => <LogoutDialog visible={visible} onDismiss={dismiss} />,
-    [visible, dismiss],
-  );
+  const showLogout = () => setVisible(true);
+  const dismiss = () => setVisible(false);
+  const logoutDialog = <LogoutDialog visible={visible} onDismiss={dismiss} />;
   return { showLogout, logoutDialog };
 }
 

@@ -5,7 +5,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
 
 import type { RouteName } from './route_names';
 
@@ -41,5 +40,5 @@ export function navigationActions(navigation: NavigationProp<ParamListBase>): Ap
 
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useMemo(() => navigationActions(navigation), [navigation]);
+  return navigationActions(navigation);
 }

@@ -67,9 +67,11 @@ export class AppStateScope {
 
 const ScopeContext = createContext<AppStateScope | undefined>(undefined);
 
+const newScope = (run: LanguageRunChoice) => new AppStateScope(run);
+
 export function AppStateProvider({
   children,
-  createScope = (run) => new AppStateScope(run),
+  createScope = newScope,
 }: {
   children: ReactNode;
   createScope?: (run: LanguageRunChoice) => AppStateScope;

@@ -1,7 +1,7 @@
 // The app-restart wrapper: anything below it can ask for everything below to be discarded and
 // built anew, as after a fresh launch. It lives as long as the app runs, and so keeps what the
 // partner chose in this run (the language) across restarts.
-import React, { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { LanguageRunChoice } from '@/language/bloc/language_cubit';
 
@@ -11,7 +11,7 @@ const RunChoiceContext = createContext<LanguageRunChoice | undefined>(undefined)
 export function RestartWidget({ children }: { children: ReactNode }) {
   const [generation, setGeneration] = useState(0);
   const [runChoice] = useState(() => new LanguageRunChoice());
-  const restart = useCallback(() => setGeneration((g) => g + 1), []);
+  const restart = () => setGeneration((g) => g + 1);
   return (
     <RestartContext.Provider value={restart}>
       <RunChoiceContext.Provider value={runChoice}>

@@ -1,10 +1,10 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import type { StateHolder } from './state_holder';
 
 /** The current state of a holder; the component re-renders on every emitted state. */
 export function useHolderState<S>(holder: StateHolder<S>): S {
-  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
-  const read = useCallback(() => holder.state, [holder]);
+  const subscribe = (onChange: () => void) => holder.subscribe(onChange);
+  const read = () => holder.state;
   return useSyncExternalStore(subscribe, read, read);
 }

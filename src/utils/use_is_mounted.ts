@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 /**
  * Whether the component is still mounted: for answers that arrive after an await or a timer,
@@ -12,5 +12,5 @@ export function useIsMounted(): () => boolean {
       mounted.current = false;
     };
   }, []);
-  return useCallback(() => mounted.current, []);
+  return () => mounted.current;
 }

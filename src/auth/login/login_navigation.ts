@@ -4,7 +4,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
 
 /** The names of the sign-in flow's own nested stack. */
 export type LoginRouteName = 'signIn/' | 'signUp' | 'verification';
@@ -12,12 +11,9 @@ export type LoginRouteName = 'signIn/' | 'signUp' | 'verification';
 /** Opens screens in the sign-in flow's nested stack. */
 export function useLoginNavigation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useMemo(
-    () => ({
-      push: (name: LoginRouteName) => {
-        if (navigation.isFocused()) navigation.dispatch(StackActions.push(name));
-      },
-    }),
-    [navigation],
-  );
+  return {
+    push: (name: LoginRouteName) => {
+      if (navigation.isFocused()) navigation.dispatch(StackActions.push(name));
+    },
+  };
 }

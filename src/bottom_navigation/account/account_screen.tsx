@@ -1,5 +1,5 @@
 // The account tab: the partner's header and the account options.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppThemeData } from '@/app_config/style';
@@ -22,19 +22,17 @@ export function AccountScreen() {
   const navigation = useAppNavigation();
   const { showLogout, logoutDialog } = useLogoutConfirmation();
 
-  const options = useMemo<AccountOptionItem[]>(() => {
-    const open = (route: RouteName) => () => navigation.push(route);
-    return [
-      { icon: 'drive-eta', label: texts.rides, onTap: open('rides_screen') },
-      { icon: 'star', label: texts.ratings, onTap: open('ratings_screen') },
-      { icon: 'insert-chart', label: texts.insights, onTap: open('insight_screen') },
-      { icon: 'account-balance-wallet', label: texts.wallet, onTap: open('wallet') },
-      { icon: 'public', label: texts.changeLanguage, onTap: open('change_language') },
-      { icon: 'mail', label: texts.support, onTap: open('support_screen') },
-      { icon: 'help', label: texts.faqs, onTap: open('faqs') },
-      { icon: 'logout', label: texts.logout, onTap: showLogout },
-    ];
-  }, [texts, navigation, showLogout]);
+  const open = (route: RouteName) => () => navigation.push(route);
+  const options: AccountOptionItem[] = [
+    { icon: 'drive-eta', label: texts.rides, onTap: open('rides_screen') },
+    { icon: 'star', label: texts.ratings, onTap: open('ratings_screen') },
+    { icon: 'insert-chart', label: texts.insights, onTap: open('insight_screen') },
+    { icon: 'account-balance-wallet', label: texts.wallet, onTap: open('wallet') },
+    { icon: 'public', label: texts.changeLanguage, onTap: open('change_language') },
+    { icon: 'mail', label: texts.support, onTap: open('support_screen') },
+    { icon: 'help', label: texts.faqs, onTap: open('faqs') },
+    { icon: 'logout', label: texts.logout, onTap: showLogout },
+  ];
 
   return (
     <ScreenFrame>

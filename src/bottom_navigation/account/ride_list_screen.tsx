@@ -1,5 +1,5 @@
 // The ride history: every completed ride, each opening the ride details.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomAppBar } from '@/components/custom_app_bar';
@@ -17,7 +17,7 @@ export function RideListScreen() {
   const texts = useAppLocalizations();
   const openDetails = useOpenRideDetails();
   // Built afresh in the current language on the first display and on every language change.
-  const rideItems = useMemo(() => sampleRideItems(texts), [texts]);
+  const rideItems = sampleRideItems(texts);
   return (
     <ScreenFrame safeArea>
       <CustomAppBar backPlacement="standard" />

@@ -1,6 +1,6 @@
 // The layout every job map screen shares: the map over all but the bottom of the screen, the
 // Navigate button, the close button or the job information at the top, and the job panel.
-import React, { useCallback, useMemo } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppMap } from '@/components/map/app_map';
@@ -47,13 +47,13 @@ export function JobMapScreen({
 }: JobMapScreenProps) {
   const navigation = useAppNavigation();
   const { mapStyle, markers, polylines, onMapReady } = useMapScreen(map);
-  const onSlide = useCallback(() => navigation.replace(next), [navigation, next]);
+  const onSlide = () => navigation.replace(next);
   const call = contacts?.call;
-  const contactActions = useMemo((): JobContactActions | undefined => {
-    if (!call) return undefined;
-    const openChat = () => navigation.push('chat_screen');
-    return { onCall: call === 'dial' ? dialCustomer : openChat, onMessage: openChat };
-  }, [call, navigation]);
+  const openChat = () => navigation.push('chat_screen');
+  const contactActions: JobContactActions | undefined = call && {
+    onCall: call === 'dial' ? dialCustomer : openChat,
+    onMessage: openChat,
+  };
   return (
     <ScreenFrame>
       <AppMap

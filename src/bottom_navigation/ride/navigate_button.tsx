@@ -1,6 +1,6 @@
 // The Navigate button of the job maps: opens turn-by-turn directions to the next stop in the
 // phone's maps app.
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/custom_button';
@@ -20,7 +20,7 @@ export function NavigateButton({ destination }: { destination: LatLng }) {
   const theme = useAppTheme();
   const texts = useAppLocalizations();
   const { height } = useScreenSize();
-  const navigate = useCallback(() => void openLink(directionsUrl(destination)), [destination]);
+  const navigate = () => void openLink(directionsUrl(destination));
   return (
     <View style={[styles.place, { top: height * 0.47 }]}>
       <CustomButton

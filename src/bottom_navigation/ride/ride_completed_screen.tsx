@@ -1,6 +1,6 @@
 // The end of a job: a completion picture, a confirmation, the job's distance and earning, and
 // the way back home.
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,7 +23,7 @@ export function RideCompletedScreen() {
   const { languageCode } = useCurrentLocale();
   const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
-  const goHome = useCallback(() => navigation.popUntil('home_screen'), [navigation]);
+  const goHome = () => navigation.popUntil('home_screen');
   return (
     <ScrollView
       style={themedStyles(theme).scroll}

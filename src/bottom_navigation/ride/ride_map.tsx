@@ -1,7 +1,6 @@
 // The home screen's map with the partner's vehicle. It loads the map again when the language
-// changes, but the map view itself is built again only when its style or markers do: a language
-// change leaves it as it is.
-import React, { memo, useMemo } from 'react';
+// changes.
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppMap } from '@/components/map/app_map';
@@ -26,26 +25,23 @@ function vehicleMarkers(_isDark: boolean, icons: readonly MarkerIcon[]): MapMark
   ];
 }
 
-export const RideMap = memo(function RideMap() {
+export function RideMap() {
   const { mapStyle, markers, onMapReady } = useMapScreen({
     withRoute: false,
     reloadOnLanguageChange: true,
     markers: vehicleMarkers,
   });
-  return useMemo(
-    () => (
-      <MapBoundary fallbackStyle={StyleSheet.absoluteFill}>
-        <AppMap
-          testID="ride-map"
-          style={StyleSheet.absoluteFill}
-          initialCamera={CAMERA}
-          mapStyle={mapStyle}
-          markers={markers}
-          polylines={NO_ROUTE}
-          onMapReady={onMapReady}
-        />
-      </MapBoundary>
-    ),
-    [mapStyle, markers, onMapReady],
+  return (
+    <MapBoundary fallbackStyle={StyleSheet.absoluteFill}>
+      <AppMap
+        testID="ride-map"
+        style={StyleSheet.absoluteFill}
+        initialCamera={CAMERA}
+        mapStyle={mapStyle}
+        markers={markers}
+        polylines={NO_ROUTE}
+        onMapReady={onMapReady}
+      />
+    </MapBoundary>
   );
-});
+}

@@ -1,5 +1,5 @@
 // The job information button at the top of a job map, and the panel of job details it opens.
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useA11yLabels } from '@/catalogues/a11y/a11y_labels';
@@ -23,7 +23,7 @@ export function ShowInfoPanel() {
   const labels = useA11yLabels();
   const rtl = useIsRtl();
   const [isOpen, setIsOpen] = useState(false);
-  const toggle = useCallback(() => setIsOpen((open) => !open), []);
+  const toggle = () => setIsOpen((open) => !open);
   return (
     <View style={[styles.panel, rtl ? styles.atLeft : styles.atRight]} testID="show-info-panel">
       <CustomButton

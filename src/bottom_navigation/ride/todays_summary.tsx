@@ -1,12 +1,11 @@
 // The home screen's card with the day's figures: rides, earnings and distance.
-import React, { memo } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppThemeData } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
-import { CatalogueText } from '@/components/catalogue_text';
-import { useAppLocalizations, type AppLocalizations } from '@/generated/l10n';
+import { useAppLocalizations } from '@/generated/l10n';
 import { useAppTheme } from '@/state/app_scope';
 import { makeThemedStyles } from '@/theme/themed_styles';
 import { isolate } from '@/utils/intl/isolate';
@@ -19,70 +18,55 @@ const TRIP_COUNT = '19';
 const EARNINGS = '$ 185.50';
 const DISTANCE = '109.5 km';
 
-type Texts = AppLocalizations;
-const todaysSummaryText = (texts: Texts) => texts.todaysSummary;
-const ridesText = (texts: Texts) => texts.rides;
-const tripsText = (texts: Texts) => `${isolate(TRIP_COUNT)} ${texts.trips}`;
-const earningsText = (texts: Texts) => texts.earnings;
-const distanceText = (texts: Texts) => texts.distance;
-
-/**
- * Memoised, and every caption reads its own text: a language change builds the captions again
- * and leaves the card, its columns and their pictures as they are.
- */
-export const TodaysSummary = memo(function TodaysSummary() {
+export function TodaysSummary() {
   const theme = useAppTheme();
+  const texts = useAppLocalizations();
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.card, themedStyles(theme).card, { bottom: 20 + bottom }]}>
-      <CatalogueText
+      <AppText
         accessibilityRole="header"
         preset="headlineSmall"
         weight={500}
         color={theme.colors.primary}
-        useTexts={useAppLocalizations}
-        text={todaysSummaryText}
-      />
+      >
+        {texts.todaysSummary}
+      </AppText>
       <View style={styles.row}>
-        <SummaryColumn icon={IC_RIDES} label={ridesText} value={tripsText} />
-        <SummaryColumn icon={IC_EARNINGS} label={earningsText} value={EARNINGS} />
-        <SummaryColumn icon={IC_DISTANCE} label={distanceText} value={DISTANCE} />
+        <SummaryColumn
+          icon={IC_RIDES}
+          label={texts.rides}
+          value={`${isolate(TRIP_COUNT)} ${texts.trips}`}
+        />
+        <SummaryColumn icon={IC_EARNINGS} label={texts.earnings} value={EARNINGS} />
+        <SummaryColumn icon={IC_DISTANCE} label={texts.distance} value={DISTANCE} />
       </View>
     </View>
   );
-});
+}
 
 /** One column of the summary: icon, label and value, centred. */
-const SummaryColumn = memo(function SummaryColumn({
+function SummaryColumn({
   icon,
   label,
   value,
 }: {
   icon: ImageSourcePropType;
-  label: (texts: Texts) => string;
-  /** A figure, or a figure with a word of the catalogue. */
-  value: string | ((texts: Texts) => string);
+  label: string;
+  value: string;
 }) {
-  const valueLook = { preset: 'titleMedium', weight: 700, style: styles.value } as const;
   return (
     <View style={styles.column}>
       <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
-      <CatalogueText
-        preset="bodySmall"
-        size={15}
-        weight={500}
-        style={styles.label}
-        useTexts={useAppLocalizations}
-        text={label}
-      />
-      {typeof value === 'string' ? (
-        <AppText {...valueLook}>{value}</AppText>
-      ) : (
-        <CatalogueText {...valueLook} useTexts={useAppLocalizations} text={value} />
-      )}
+      <AppText preset="bodySmall" size={15} weight={500} style={styles.label}>
+        {label}
+      </AppText>
+      <AppText preset="titleMedium" weight={700} style={styles.value}>
+        {value}
+      </AppText>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: { position: 'absolute', start: 20, end: 20, borderRadius: 18, padding: 22 },

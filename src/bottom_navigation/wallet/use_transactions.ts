@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 
 import type { TransactionItem } from '@/models/transaction_item';
 import { useCurrentLocale } from '@/state/app_scope';
@@ -11,7 +11,7 @@ import { buildTransactions } from './wallet_transactions';
  */
 export function useTransactions(): readonly TransactionItem[] {
   const locale = useCurrentLocale();
-  // The list is rebuilt for each new locale; the rows themselves do not depend on it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => buildTransactions(), [locale]);
+  const [filled, setFilled] = useState(() => ({ locale, rows: buildTransactions() }));
+  if (filled.locale !== locale) setFilled({ locale, rows: buildTransactions() });
+  return filled.rows;
 }

@@ -1,7 +1,7 @@
 // The map view on Android and iOS: a Google map (react-native-maps) with the app's markers and
 // route line; on iOS without a key, Apple's map (map_provider.ios.ts). The browser has its own
 // file, app_map.web.tsx, with the same props.
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import MapView, { Marker, Polyline, type LineJoinType } from 'react-native-maps';
 
@@ -28,12 +28,9 @@ export function AppMap({
   testID,
   interactive = true,
 }: AppMapProps) {
-  const customMapStyle = useMemo(() => parseMapStyle(mapStyle), [mapStyle]);
+  const customMapStyle = parseMapStyle(mapStyle);
   const { latitude, longitude, zoom } = initialCamera;
-  const camera = useMemo(
-    () => ({ center: { latitude, longitude }, zoom, heading: 0, pitch: 0 }),
-    [latitude, longitude, zoom],
-  );
+  const camera = { center: { latitude, longitude }, zoom, heading: 0, pitch: 0 };
 
   return (
     <MapView

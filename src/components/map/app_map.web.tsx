@@ -13,7 +13,7 @@ import {
   useApiLoadingStatus,
   useMap,
 } from '@vis.gl/react-google-maps';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Env } from '@/app_config/env';
@@ -43,11 +43,11 @@ export function AppMap(props: AppMapProps) {
     onMapReadyRef.current = onMapReady;
   }, [onMapReady]);
   const readyRef = useRef(false);
-  const notifyReady = useCallback(() => {
+  const notifyReady = () => {
     if (readyRef.current) return;
     readyRef.current = true;
     onMapReadyRef.current?.();
-  }, []);
+  };
 
   return (
     <View style={[styles.root, style]} testID={testID}>
@@ -83,9 +83,9 @@ function GoogleMap({
   interactive = true,
   onReady,
 }: InnerProps) {
-  const mapStyles = useMemo(() => parseMapStyle(mapStyle), [mapStyle]);
+  const mapStyles = parseMapStyle(mapStyle);
   const { latitude, longitude, zoom } = initialCamera;
-  const center = useMemo(() => ({ lat: latitude, lng: longitude }), [latitude, longitude]);
+  const center = { lat: latitude, lng: longitude };
   return (
     <GoogleMapView
       style={MAP_ELEMENT_STYLE}
@@ -116,15 +116,12 @@ function GoogleMarker({ marker }: { marker: MapMarker }) {
   // The google namespace exists once the map does; the icon is built from its classes.
   const map = useMap();
   const { position, icon, anchor = DEFAULT_MARKER_ANCHOR } = marker;
-  const markerIcon = useMemo(() => {
-    if (!map || !icon) return undefined;
-    return {
-      url: icon.uri,
-      scaledSize: new google.maps.Size(icon.displayWidth, icon.displayHeight),
-      anchor: new google.maps.Point(anchor.x * icon.displayWidth, anchor.y * icon.displayHeight),
-    };
-  }, [map, icon, anchor.x, anchor.y]);
   if (!map) return null;
+  const markerIcon = icon && {
+    url: icon.uri,
+    scaledSize: new google.maps.Size(icon.displayWidth, icon.displayHeight),
+    anchor: new google.maps.Point(anchor.x * icon.displayWidth, anchor.y * icon.displayHeight),
+  };
   return (
     <Marker
       position={{ lat: position.latitude, lng: position.longitude }}

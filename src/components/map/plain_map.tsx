@@ -1,14 +1,7 @@
 // The plain map: the style's base colour with the markers and the route lines projected
 // around the camera (Web Mercator), no tiles and no network. The browser's map view shows it
 // when Google's script is not configured, still loading or has failed.
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import Svg, { Polyline as SvgPolyline } from 'react-native-svg';
 
@@ -42,14 +35,14 @@ export function PlainMap({
   onReady,
 }: AppMapProps & { onReady: () => void }) {
   const [size, setSize] = useState<Size>();
-  const background = useMemo(() => mapStyleBaseColor(mapStyle) ?? FALLBACK_BACKGROUND, [mapStyle]);
+  const background = mapStyleBaseColor(mapStyle) ?? FALLBACK_BACKGROUND;
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
+  const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((current) =>
       current && current.width === width && current.height === height ? current : { width, height },
     );
-  }, []);
+  };
 
   const laidOut = size !== undefined;
   useEffect(() => {

@@ -1,6 +1,6 @@
 // The map loading every map screen shares: the style for the current theme, optionally the
 // route line, and the screen's markers once the map view is ready and the icons are prepared.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { routeService } from '@/app_config/route_service';
 import { useMaybeAppLocalizations } from '@/generated/l10n';
@@ -54,30 +54,30 @@ export function useMapScreen({
     buildRef.current = buildMarkers;
   });
 
-  const loadMap = useCallback(() => {
-    const load = ++latestLoad.current;
-    const isCurrent = () => isMounted() && load === latestLoad.current;
-    const dark = themeCubit.isDark;
-    isDarkRef.current = dark;
-    void MapUtils.loadSilverMap(dark).then((style) => {
-      if (isCurrent()) setMapStyle(style);
-    });
-    if (!withRoute) return;
-    const line = routeLine();
-    MapUtils.getPolyLine(dark, line).then(
-      (polyline) => {
-        if (isCurrent()) setPolylines([polyline]);
-      },
-      (error: unknown) => reportRouteError(error, line.apiKey),
-    );
-  }, [themeCubit, withRoute, isMounted]);
-
-  // First display, and every change of surroundings the screen reacts to.
+  // The first display, every change of surroundings the screen reacts to, and every new theme
+  // while the screen exists.
   const languageKey = reloadOnLanguageChange ? texts : undefined;
-  useEffect(() => loadMap(), [loadMap, languageKey]);
-
-  // Every new theme while the screen exists.
-  useEffect(() => themeCubit.subscribe(() => loadMap()), [themeCubit, loadMap]);
+  useEffect(() => {
+    const loadMap = () => {
+      const load = ++latestLoad.current;
+      const isCurrent = () => isMounted() && load === latestLoad.current;
+      const dark = themeCubit.isDark;
+      isDarkRef.current = dark;
+      void MapUtils.loadSilverMap(dark).then((style) => {
+        if (isCurrent()) setMapStyle(style);
+      });
+      if (!withRoute) return;
+      const line = routeLine();
+      MapUtils.getPolyLine(dark, line).then(
+        (polyline) => {
+          if (isCurrent()) setPolylines([polyline]);
+        },
+        (error: unknown) => reportRouteError(error, line.apiKey),
+      );
+    };
+    loadMap();
+    return themeCubit.subscribe(loadMap);
+  }, [themeCubit, withRoute, isMounted, languageKey]);
 
   // Markers keep the icons chosen when the map became ready.
   const placed = useRef(false);
@@ -87,6 +87,6 @@ export function useMapScreen({
     setMarkers(buildRef.current(isDarkRef.current, icons));
   }, [mapReady, icons]);
 
-  const onMapReady = useCallback(() => setMapReady(true), []);
+  const onMapReady = () => setMapReady(true);
   return { mapStyle, polylines, markers, onMapReady };
 }

@@ -1,6 +1,6 @@
 // The language screen: the offered languages as a radio list; Update makes the marked one the
 // app's language and goes back to the home screen.
-import React, { memo } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/app_config';
@@ -29,11 +29,8 @@ export function LanguageSheet(_props: { flag: boolean }) {
   );
 }
 
-/**
- * The list with its entrance. Its rows show the languages' own names, so a change of the app's
- * language leaves it as it is (memoised on the marked code and the select action).
- */
-const LanguageList = memo(function LanguageList({
+/** The list with its entrance; the rows show the languages' own names. */
+function LanguageList({
   selectedLanguageCode,
   onSelect,
 }: {
@@ -62,7 +59,7 @@ const LanguageList = memo(function LanguageList({
       </ScrollView>
     </FadeSlideIn>
   );
-});
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

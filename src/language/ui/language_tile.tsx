@@ -1,5 +1,5 @@
 // One row of the language list: the language's own name and a radio mark.
-import React, { memo } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { withOpacity, type AppThemeData } from '@/app_config/style';
@@ -20,11 +20,7 @@ type Props = {
   onSelect: (code: string) => void;
 };
 
-/**
- * Memoised: the names are the languages' own and do not change with the app's language, so a
- * language change builds no row again (onSelect must be stable).
- */
-export const LanguageTile = memo(function LanguageTile({ code, name, checked, onSelect }: Props) {
+export function LanguageTile({ code, name, checked, onSelect }: Props) {
   const theme = useAppTheme();
   return (
     <Pressable
@@ -48,7 +44,7 @@ export const LanguageTile = memo(function LanguageTile({ code, name, checked, on
       />
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   box: {

@@ -1,6 +1,6 @@
 // The language screen's state: the marked language code and the Update action.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { AppConfig } from '@/app_config/app_config';
 import { useAppNotices } from '@/catalogues/notices/app_notices';
@@ -23,7 +23,7 @@ export type LanguageChoice = {
 function useIsShown(): () => boolean {
   const navigation = useNavigation();
   const isMounted = useIsMounted();
-  return useCallback(() => isMounted() && navigation.isFocused(), [navigation, isMounted]);
+  return () => isMounted() && navigation.isFocused();
 }
 
 export function useLanguageChoice(): LanguageChoice {
@@ -49,7 +49,7 @@ export function useLanguageChoice(): LanguageChoice {
   const candidate = picked ?? currentCode;
   const selectedLanguageCode = AppConfig.languagesSupported.has(candidate) ? candidate : undefined;
 
-  const update = useCallback(async () => {
+  const update = async () => {
     if (selectedLanguageCode === undefined || !isShown()) return;
     // The language's texts first (on the web they load on demand), so that the switch, and a
     // notice said in the new language, show it at once. Without them nothing changes: the
@@ -73,15 +73,15 @@ export function useLanguageChoice(): LanguageChoice {
       showNotice(noticesRef.current.languageNotSaved);
     }
     if (isShown()) navigation.popUntil('home_screen');
-  }, [selectedLanguageCode, isShown, languageCubit, navigation]);
+  };
 
   // A marked language's texts start loading at once, so that Update rarely waits for them.
-  const select = useCallback((code: string) => {
+  const select = (code: string) => {
     setPicked(code);
     prepareLanguage(code)?.catch(() => {
       // Update loads them again and says why it could not.
     });
-  }, []);
+  };
 
   return { selectedLanguageCode, select, update };
 }

@@ -2,9 +2,9 @@
 import React, { type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CatalogueText } from '@/components/catalogue_text';
+import { AppText } from '@/components/app_text';
 import { promoImage, type PromoImagePath } from '@/plimora/assets/promo_images';
-import { useS, type S } from '@/plimora/generated/l10n';
+import { useS } from '@/plimora/generated/l10n';
 import { promoConfig } from '@/plimora/Repository/promo_config';
 
 import { PromoLink } from './promo_link';
@@ -18,28 +18,21 @@ export type DeveloperRowProps = {
   link?: string;
 };
 
-const developedByText = (texts: S) => texts.developedBy;
-
-/** Its caption reads its own text: a language change builds only the caption again. */
 export function DeveloperRow({
   backgroundColor,
   textColor,
   logo = 'images/logo_zarn.png',
   link,
 }: DeveloperRowProps) {
+  const texts = useS();
   return (
     <PromoLink
       address={link ?? promoConfig().makerSiteUrl}
       style={[styles.bar, { backgroundColor }]}
     >
-      <CatalogueText
-        preset="bodyLarge"
-        size={15}
-        color={textColor}
-        style={styles.label}
-        useTexts={useS}
-        text={developedByText}
-      />
+      <AppText preset="bodyLarge" size={15} color={textColor} style={styles.label}>
+        {texts.developedBy}
+      </AppText>
       <View style={styles.gap} />
       <View style={styles.logo}>
         <Image source={promoImage(logo)} style={styles.logoImage} resizeMode="contain" />

@@ -2,10 +2,9 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { CatalogueText } from '@/components/catalogue_text';
 import { FitText } from '@/components/fit_text';
 import { useSystemBack } from '@/navigation/system_back';
-import { useS, type S } from '@/plimora/generated/l10n';
+import { useS } from '@/plimora/generated/l10n';
 import { compactProductName, messagingLink } from '@/plimora/Repository/promo_links';
 import { Repository } from '@/plimora/Repository/repository';
 
@@ -35,8 +34,6 @@ export type BuyThisAppButtonProps = {
   source: string;
 };
 
-const buyThisAppText = (texts: S) => texts.buyThisApp;
-
 export function BuyThisAppButton({
   productName,
   buyLink,
@@ -45,6 +42,7 @@ export function BuyThisAppButton({
   height,
   source,
 }: BuyThisAppButtonProps) {
+  const texts = useS();
   // The page is laid over the current screen, which stays as it was below it.
   const [pageOpen, setPageOpen] = useState(false);
   const closePage = () => setPageOpen(false);
@@ -68,15 +66,9 @@ export function BuyThisAppButton({
           pressed && styles.pressed,
         ]}
       >
-        {/* The caption reads its own text: a language change builds it again, not the button. */}
-        <CatalogueText
-          as={FitText}
-          preset="bodyLarge"
-          size={16}
-          color={PromoColors.white}
-          useTexts={useS}
-          text={buyThisAppText}
-        />
+        <FitText preset="bodyLarge" size={16} color={PromoColors.white}>
+          {texts.buyThisApp}
+        </FitText>
       </Pressable>
       {target === Target.Both ? (
         <Modal

@@ -1,7 +1,7 @@
 // The subscription dialog: a white card under a header picture, asking for an e-mail address.
 // It owns its state holder and closes it when it closes, so a late answer shows nothing.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -35,17 +35,14 @@ export function SubscribeDialog({
     [cubit],
   );
 
-  const close = useCallback(
-    (outcome: SubscribeDialogOutcome) => {
-      // Nothing of this dialog is said once it has closed: no late answer, no waiting toast.
-      cubit.close();
-      dropPromoToasts();
-      onClose(outcome);
-    },
-    [cubit, onClose],
-  );
-  const dismiss = useCallback(() => close('dismissed'), [close]);
-  const subscribed = useCallback(() => close('subscribed'), [close]);
+  const close = (outcome: SubscribeDialogOutcome) => {
+    // Nothing of this dialog is said once it has closed: no late answer, no waiting toast.
+    cubit.close();
+    dropPromoToasts();
+    onClose(outcome);
+  };
+  const dismiss = () => close('dismissed');
+  const subscribed = () => close('subscribed');
   useSystemBack(true, dismiss);
   useSubscribeReactions(cubit, subscribed);
 

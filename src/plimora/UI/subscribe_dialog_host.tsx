@@ -1,7 +1,7 @@
 // Shows the subscription dialog whenever one is asked for. Mounted once, inside the app's
 // localization scope. The dialog's own toasts show inside its window; the "subscribed" toast
 // is shown here, once the dialog has gone, so that it stays on the screen.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 
 import { useS } from '@/plimora/generated/l10n';
 import { useHolderState } from '@/utils/use_holder_state';
@@ -27,13 +27,10 @@ export function SubscribeDialogHost() {
     if (text !== undefined) showPromoToast(text);
   }, [request]);
 
-  const onClose = useCallback(
-    (outcome: SubscribeDialogOutcome) => {
-      if (outcome === 'subscribed') subscribedText.current = texts.subscribed;
-      if (request) subscribeDialogStore.finish(request);
-    },
-    [request, texts],
-  );
+  const onClose = (outcome: SubscribeDialogOutcome) => {
+    if (outcome === 'subscribed') subscribedText.current = texts.subscribed;
+    if (request) subscribeDialogStore.finish(request);
+  };
 
   return request ? <SubscribeDialog key={request.id} onClose={onClose} /> : null;
 }

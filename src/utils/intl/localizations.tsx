@@ -5,7 +5,6 @@ import React, {
   createContext,
   useContext,
   useEffect,
-  useMemo,
   useState,
   type ComponentType,
   type ReactElement,
@@ -86,9 +85,7 @@ export function useLoadedLocale(
     return () => {
       current = false;
     };
-    // A new locale is loaded once; an equal locale is not loaded again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, delegates]);
+  }, [requested, delegates]);
   return ready ? requested : shown;
 }
 
@@ -152,16 +149,9 @@ export function Localizations({
   delegates: readonly AnyLocalizationsDelegate[];
   children: ReactNode;
 }) {
-  const localeKey = localeKeyOf(locale);
-  const providers = useMemo(
-    () =>
-      delegates
-        .filter((delegate) => delegate.isSupported(locale))
-        .map((delegate) => delegate.provide(locale)),
-    // A new locale always loads; an equal locale with equal delegates does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [localeKey, delegates],
-  );
+  const providers = delegates
+    .filter((delegate) => delegate.isSupported(locale))
+    .map((delegate) => delegate.provide(locale));
   return <>{providers.reduceRight<ReactNode>((inner, provide) => provide(inner), children)}</>;
 }
 

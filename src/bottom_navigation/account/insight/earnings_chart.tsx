@@ -1,5 +1,5 @@
 // The earnings by hour as stacked columns: each hour's value, topped up to the average peak.
-import React, { memo, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart, type stackDataItem } from 'react-native-gifted-charts';
 
@@ -25,19 +25,13 @@ const X_LABELS_ROOM = 24;
 
 type Props = { barData: readonly BarChartData[]; height: number };
 
-export const EarningsChart = memo(function EarningsChart({ barData, height }: Props) {
+export function EarningsChart({ barData, height }: Props) {
   const theme = useAppTheme();
   const language = useCurrentLocale().languageCode;
   const [width, setWidth] = useState(0);
-  const columns = useMemo(
-    () => earningsColumns(barData, theme.colors.primary),
-    [barData, theme.colors.primary],
-  );
+  const columns = earningsColumns(barData, theme.colors.primary);
   const geometry = columnGeometry(width - 2 * CHART_MARGIN - Y_LABEL_WIDTH, columns.length);
-  const stackData = useMemo(
-    () => toStackData(columns, geometry.categoryWidth),
-    [columns, geometry.categoryWidth],
-  );
+  const stackData = toStackData(columns, geometry.categoryWidth);
   const labelStyle = useTextLook({ preset: 'bodySmall', size: 11, color: theme.colors.hint });
   const onLayout = (event: LayoutChangeEvent) =>
     setWidth(Math.round(event.nativeEvent.layout.width));
@@ -72,7 +66,7 @@ export const EarningsChart = memo(function EarningsChart({ barData, height }: Pr
       ) : null}
     </LeftToRightView>
   );
-});
+}
 
 /** The columns as the toolkit's stacks; each stack is drawn at its own width, centred. */
 function toStackData(columns: readonly EarningsColumn[], categoryWidth: number): stackDataItem[] {

@@ -1,5 +1,5 @@
 // The ratings doughnut, sized to its area: a fixed hole, the outer radius following the space.
-import React, { memo, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PieChartPro } from 'react-native-gifted-charts';
 
@@ -11,13 +11,9 @@ type Radii = { inner: number; outer: number };
 
 const FULL_TURN = 2 * Math.PI;
 
-export const RatingsDoughnut = memo(function RatingsDoughnut({
-  pieData,
-}: {
-  pieData: readonly PieChartData[];
-}) {
+export function RatingsDoughnut({ pieData }: { pieData: readonly PieChartData[] }) {
   const [radii, setRadii] = useState<Radii>();
-  const segments = useMemo(() => doughnutSegments(pieData), [pieData]);
+  const segments = doughnutSegments(pieData);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     const next = doughnutRadii(width, height);
@@ -41,7 +37,7 @@ export const RatingsDoughnut = memo(function RatingsDoughnut({
       ) : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

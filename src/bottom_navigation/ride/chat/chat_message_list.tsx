@@ -1,6 +1,6 @@
 // The conversation, from the top; once a message has been added it keeps the newest in view,
 // also while quick sends are still being laid out.
-import React, { useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ChatBubble } from './chat_bubble';
@@ -13,18 +13,15 @@ export function ChatMessageList({ chats }: { chats: readonly ChatDomain[] }) {
   const opened = useRef(chats.length);
   const contentHeight = useRef(0);
   const visibleHeight = useRef(0);
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      const grew = height > contentHeight.current;
-      contentHeight.current = height;
-      if (!grew || chats.length <= opened.current) return;
-      // The list learns its new length only after this call: scrolling to its end would stop
-      // at the old one, so the end is taken from the new height itself.
-      const offset = Math.max(0, height - visibleHeight.current);
-      list.current?.scrollToOffset({ offset, animated: true });
-    },
-    [chats.length],
-  );
+  const onContentSizeChange = (_width: number, height: number) => {
+    const grew = height > contentHeight.current;
+    contentHeight.current = height;
+    if (!grew || chats.length <= opened.current) return;
+    // The list learns its new length only after this call: scrolling to its end would stop
+    // at the old one, so the end is taken from the new height itself.
+    const offset = Math.max(0, height - visibleHeight.current);
+    list.current?.scrollToOffset({ offset, animated: true });
+  };
   return (
     <FlatList
       ref={list}

@@ -1,6 +1,6 @@
 // The chat's state: the conversation, starting from the demo exchange, and the message being
 // typed. Sending adds the typed text, exactly as typed, as the partner's message.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { useTextController, type TextController } from '@/components/text_controller';
 
@@ -18,10 +18,10 @@ export function useChat(): ChatState {
   const [chats, setChats] = useState<readonly ChatDomain[]>(() => ChatDomain.chats());
   const controller = useTextController();
   const { text, clear } = controller;
-  const send = useCallback(() => {
+  const send = () => {
     if (text === '') return;
     setChats((current) => [...current, new ChatDomain(true, text, SENT_TIME)]);
     clear();
-  }, [text, clear]);
+  };
   return { chats, controller, send };
 }
