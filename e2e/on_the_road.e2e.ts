@@ -137,6 +137,14 @@ async function acceptOffer(page: Page) {
   await page.getByText(en.goToPickup).filter({ visible: true }).first().waitFor();
 }
 
+/** From the accepted job through the pickup to the drop-off screen. */
+async function driveToDropOff(page: Page) {
+  for (const step of [en.markAsPicked, en.markAsDropped]) {
+    await slide(page);
+    await page.getByText(step).filter({ visible: true }).first().waitFor();
+  }
+}
+
 /** Switches off and on again, for the next offer three seconds later. */
 async function nextOffer(page: Page) {
   const toggle = page.getByRole('switch');
@@ -155,10 +163,7 @@ describe('on the road in the browser', () => {
     expect(seen.plays).toEqual([expect.stringMatching(/\/new_offer\.[0-9a-f]+\.wav$/)]);
     expect(seen.outcomes).toEqual(['played']);
     expect(seen.vibrations).toEqual([200]);
-    for (const step of [en.markAsPicked, en.markAsDropped]) {
-      await slide(page);
-      await page.getByText(step).filter({ visible: true }).first().waitFor();
-    }
+    await driveToDropOff(page);
     expect(await watched(page)).toMatchObject({ requests: 1, active: 1 });
     await slide(page);
     await page.getByText(en.earning, { exact: true }).waitFor();
@@ -221,10 +226,7 @@ describe('on the road in the browser', () => {
     for (let job = 0; job < 2; job++) {
       if (job > 0) await nextOffer(page);
       await acceptOffer(page);
-      for (const step of [en.markAsPicked, en.markAsDropped]) {
-        await slide(page);
-        await page.getByText(step).filter({ visible: true }).first().waitFor();
-      }
+      await driveToDropOff(page);
       await slide(page);
       await page.getByText(en.earning, { exact: true }).waitFor();
       await tap(page, en.home);
