@@ -1,7 +1,7 @@
 // Jest stand-in for expo-audio (its player is a native object): players that note each play in
 // `audioStandIn.events` and are loaded at once, or only when a test calls `finishLoading()`
 // after setting `loaded` to false. `refuse` makes creating a player throw, as a phone without
-// an audio device does.
+// an audio device does; an audio mode that iOS cannot take is refused.
 type Status = { isLoaded: boolean; error: string | null };
 type Listener = (status: Status) => void;
 
@@ -50,6 +50,21 @@ export function createAudioPlayer() {
   return new StandInPlayer();
 }
 
-export async function setAudioModeAsync(mode: object) {
+type AudioMode = {
+  playsInSilentMode?: boolean;
+  interruptionMode?: string;
+  allowsRecording?: boolean;
+  shouldPlayInBackground?: boolean;
+};
+
+/** Refuses the modes that expo-audio refuses on iOS, as it does there. */
+export async function setAudioModeAsync(mode: AudioMode) {
+  const quietWhenSilent = mode.playsInSilentMode === false;
+  if (
+    quietWhenSilent &&
+    (mode.interruptionMode === 'duckOthers' || mode.allowsRecording || mode.shouldPlayInBackground)
+  ) {
+    throw new Error('this audio mode cannot be set on iOS');
+  }
   audioStandIn.events.push(`mode ${JSON.stringify(mode)}`);
 }

@@ -1,7 +1,8 @@
 // The offer chime on Android and iOS, through expo-audio. The library is loaded with the first
 // offer's preparation (after sign-in), never at start-up. The audio mode honours the phone: the
-// silent switch (iOS) and a silent or vibrate ringer (Android) keep the chime quiet, and music
-// or a navigation voice is lowered for the chime's half second instead of being stopped.
+// silent switch (iOS) and a silent or vibrate ringer (Android) keep the chime quiet, and the
+// chime plays over music or a navigation voice without stopping them. (Lowering them instead
+// cannot be asked for together with the silent switch on iOS: expo-audio refuses that mode.)
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import type { OfferSound } from './device_types';
@@ -23,7 +24,7 @@ function loadedPlayer(): AudioPlayer | undefined {
     audio
       .setAudioModeAsync({
         playsInSilentMode: false,
-        interruptionMode: 'duckOthers',
+        interruptionMode: 'mixWithOthers',
         shouldPlayInBackground: false,
       })
       .catch((error: unknown) => logFailureOnce(FAILURE, error));
