@@ -6,15 +6,9 @@ import { palette } from '@/theme/palette';
 
 import { DARK_HIGH_CONTRAST, LIGHT_HIGH_CONTRAST, type HighContrastColors } from './high_contrast';
 
-export type FontWeight = 400 | 500 | 600 | 700;
+import { faceStyle, type FontWeight, type TextFaces } from './text_faces';
 
-/** Poppins faces by weight, as loaded at start-up. */
-export const POPPINS_FAMILY: Readonly<Record<FontWeight, string>> = {
-  400: 'Poppins_400Regular',
-  500: 'Poppins_500Medium',
-  600: 'Poppins_600SemiBold',
-  700: 'Poppins_700Bold',
-};
+export type { FontWeight, TextFaces } from './text_faces';
 
 export type TextRole = {
   readonly fontSize: number;
@@ -237,15 +231,17 @@ export const AppTheme = {
 };
 
 /**
- * A React Native text style from a theme role, with optional size, weight and colour: a new plain
- * object (`AppText` keeps the registered ones per theme).
+ * A React Native text style from a theme role, with optional size, weight and colour, in the
+ * faces of the language shown (`faces`): a new plain object (`AppText` keeps the registered ones
+ * per theme and faces).
  */
 export function textStyle(
   role: TextRole,
   overrides: { size?: number; weight?: FontWeight; color?: string } = {},
+  faces: TextFaces = 'latin',
 ): TextStyle {
   return {
-    fontFamily: POPPINS_FAMILY[overrides.weight ?? role.weight],
+    ...faceStyle(overrides.weight ?? role.weight, faces),
     fontSize: overrides.size ?? role.fontSize,
     color: overrides.color ?? role.color,
   };

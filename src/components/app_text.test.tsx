@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, POPPINS_FAMILY, type AppThemeData } from '@/app_config/style';
+import { AppTheme, type AppThemeData } from '@/app_config/style';
+import { ARABIC_FAMILY, POPPINS_FAMILY } from '@/app_config/text_faces';
 import { renderInApp } from '@test/render';
 
 import { AppText, type TextLook } from './app_text';
@@ -54,6 +55,21 @@ describe('AppText', () => {
     await switchTheme(true);
     expect(shown('text')).toMatchObject(expected(AppTheme.darkTheme));
   });
+
+  it.each([400, 500, 600, 700] as const)(
+    'draws weight %i in the Arabic face of that weight while the app is Arabic, in Poppins after a switch',
+    async (weight) => {
+      const { switchLanguage } = await renderInApp(
+        <AppText testID="text" preset="titleLarge" weight={weight}>
+          متابعة
+        </AppText>,
+        { key_cur_lang: 'ar' },
+      );
+      expect(shown('text').fontFamily).toBe(ARABIC_FAMILY[weight]);
+      switchLanguage('de');
+      expect(shown('text').fontFamily).toBe(POPPINS_FAMILY[weight]);
+    },
+  );
 
   it('keeps the look under a layout style and passes the text props on', async () => {
     await renderInApp(

@@ -8,8 +8,10 @@ import {
   textStyle,
   type AppThemeData,
   type FontWeight,
+  type TextFaces,
   type TextRoleName,
 } from '@/app_config/style';
+import { useTextFaces } from '@/start_up/text_faces';
 import { useAppTheme } from '@/state/app_scope';
 
 /** A text's look: a theme role and what a place changes of it. */
@@ -18,7 +20,7 @@ export type TextLook = {
   preset?: TextRoleName;
   /** Font size in place of the role's. */
   size?: number;
-  /** Poppins weight in place of the role's. */
+  /** Weight in place of the role's, in the faces of the language. */
   weight?: FontWeight;
   /** Colour in place of the role's. */
   color?: string;
@@ -26,9 +28,12 @@ export type TextLook = {
 
 export type AppTextProps = TextProps & TextLook;
 
-/** The font family, size and colour of a look in the current theme, as a registered style. */
+/**
+ * The font, size and colour of a look in the current theme and the faces of the language, as a
+ * registered style.
+ */
 export function useTextLook(look: TextLook): TextStyle {
-  return registeredLook(useAppTheme(), look);
+  return registeredLook(useAppTheme(), useTextFaces(), look);
 }
 
 /**
@@ -45,6 +50,7 @@ const looksByTheme = new WeakMap<AppThemeData, Map<string, TextStyle>>();
  */
 function registeredLook(
   theme: AppThemeData,
+  faces: TextFaces,
   { preset = 'bodyMedium', size, weight, color }: TextLook,
 ): TextStyle {
   let looks = looksByTheme.get(theme);
@@ -52,11 +58,11 @@ function registeredLook(
     looks = new Map();
     looksByTheme.set(theme, looks);
   }
-  const key = `${preset}|${size ?? ''}|${weight ?? ''}|${color ?? ''}`;
+  const key = `${faces}|${preset}|${size ?? ''}|${weight ?? ''}|${color ?? ''}`;
   let style = looks.get(key);
   if (!style) {
     style = StyleSheet.create({
-      look: textStyle(theme.text[preset], { size, weight, color }),
+      look: textStyle(theme.text[preset], { size, weight, color }, faces),
     }).look;
     if (looks.size >= LOOKS_PER_THEME) looks.delete(looks.keys().next().value as string);
     looks.set(key, style);

@@ -6,8 +6,8 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useAppTheme } from '@/state/app_scope';
 import { makeThemedStyles } from '@/theme/themed_styles';
 
-import { AppText } from './app_text';
 import { BackArrowButton } from './back_arrow_button';
+import { FitText } from './fit_text';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -32,15 +32,16 @@ export function CustomAppBar({ title, backPlacement = 'inset' }: Props) {
     <View style={[styles.bar, themedStyles(theme).bar]}>
       <BackArrowButton onPress={navigation.back} style={styles[backPlacement]} />
       {title !== undefined ? (
-        <AppText
+        <FitText
           accessibilityRole="header"
           preset="bodyMedium"
           size={18}
           weight={600}
           color={theme.appBar.title.color}
+          style={styles.title}
         >
           {title}
-        </AppText>
+        </FitText>
       ) : null}
     </View>
   );
@@ -48,6 +49,8 @@ export function CustomAppBar({ title, backPlacement = 'inset' }: Props) {
 
 const styles = StyleSheet.create({
   bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  // The room up to the bar's end: a longer title shrinks to it.
+  title: { flexShrink: 1, paddingEnd: 16 },
   inset: { width: 40, paddingStart: 8, alignItems: 'flex-start' },
   // The 48-wide button in the middle of the 56-wide leading place.
   standard: { marginHorizontal: (56 - 48) / 2 },

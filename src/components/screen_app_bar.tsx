@@ -9,8 +9,9 @@ import { MaterialIcon } from '@/components/material_icon';
 import { useAppTheme } from '@/state/app_scope';
 import { makeThemedStyles } from '@/theme/themed_styles';
 
-import { AppText, type TextLook } from './app_text';
+import type { TextLook } from './app_text';
 import { APP_BAR_HEIGHT } from './custom_app_bar';
+import { FitText } from './fit_text';
 
 type Props = {
   title?: string;
@@ -75,13 +76,12 @@ function Bar({
       <View style={styles.leadingSlot}>{children}</View>
       <View style={[styles.titleSlot, centerTitle ? styles.centered : undefined]}>
         {title !== undefined ? (
-          <AppText
+          <FitText
             accessibilityRole="header"
-            numberOfLines={1}
             {...(titleLook ?? { preset: 'titleLarge', color: theme.appBar.title.color })}
           >
             {title}
-          </AppText>
+          </FitText>
         ) : null}
       </View>
       {actions ? (

@@ -4,9 +4,10 @@
 // fetches only the subsets a screen's characters need. The sheet is the app's own: were the
 // faces declared in expo-font's sheet, its rewrite when the icon font is added later would make
 // the browser fetch them again.
-import { Asset } from 'expo-asset';
+import type { FontWeight } from '@/app_config/style';
+import { WEB_FAMILY } from '@/app_config/web_font_families';
 
-import { POPPINS_FAMILY, type FontWeight } from '@/app_config/style';
+import { addFontSheet, fontFace } from './font_face_rule';
 
 /** The Latin and Latin Extended subsets of each weight, as bundled assets. */
 const SUBSETS: Readonly<Record<FontWeight, { latin: number; latinExt: number }>> = {
@@ -39,32 +40,23 @@ const LATIN_EXT_RANGE =
 
 export const APP_FONTS_STYLE_ID = 'app-fonts';
 
-function fontFace(family: string, file: number, range: string): string {
-  const url = Asset.fromModule(file).uri;
-  return (
-    `@font-face{font-family:${JSON.stringify(family)};font-style:normal;font-weight:400;` +
-    `font-display:swap;src:url(${JSON.stringify(url)}) format("woff2");unicode-range:${range}}`
-  );
-}
-
-/** The @font-face rules of the four faces, each in its two subsets. */
+/** The @font-face rules of the four weights, each in its two subsets. */
 export function appFontsCss(): string {
-  return (Object.keys(SUBSETS) as unknown as FontWeight[])
+  const family = WEB_FAMILY.latin;
+  return (Object.keys(SUBSETS).map(Number) as FontWeight[])
     .map((weight) => {
-      const family = POPPINS_FAMILY[weight];
       const { latin, latinExt } = SUBSETS[weight];
-      return fontFace(family, latinExt, LATIN_EXT_RANGE) + fontFace(family, latin, LATIN_RANGE);
+      return (
+        fontFace(family, weight, latinExt, LATIN_EXT_RANGE) +
+        fontFace(family, weight, latin, LATIN_RANGE)
+      );
     })
     .join('\n');
 }
 
 /** Puts the faces into the page once; the browser fetches a file when a text first needs it. */
 export function declareAppFonts(): void {
-  if (typeof document === 'undefined' || document.getElementById(APP_FONTS_STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = APP_FONTS_STYLE_ID;
-  style.textContent = appFontsCss();
-  document.head.appendChild(style);
+  addFontSheet(APP_FONTS_STYLE_ID, appFontsCss);
 }
 
 /** The faces swap in when they arrive: nothing waits for them. */
