@@ -5,6 +5,8 @@
 import { readdirSync } from 'node:fs';
 import { sep } from 'node:path';
 
+import type * as TextFaces from '@/app_config/text_faces';
+import type * as TextFacesWeb from '@/app_config/text_faces.web';
 import type * as DismissKeyboardArea from '@/bottom_navigation/account/support/dismiss_keyboard_area';
 import type * as DismissKeyboardAreaWeb from '@/bottom_navigation/account/support/dismiss_keyboard_area.web';
 import type * as OfferSound from '@/bottom_navigation/ride/on_the_road/offer_sound';
@@ -55,6 +57,8 @@ import type * as UseScreenSize from '@/shell/use_screen_size';
 import type * as UseScreenSizeWeb from '@/shell/use_screen_size.web';
 import type * as AppFonts from '@/start_up/app_fonts';
 import type * as AppFontsWeb from '@/start_up/app_fonts.web';
+import type * as ArabicFaces from '@/start_up/arabic_faces';
+import type * as ArabicFacesWeb from '@/start_up/arabic_faces.web';
 import type * as LockPortrait from '@/start_up/lock_portrait';
 import type * as LockPortraitWeb from '@/start_up/lock_portrait.web';
 import type * as MarkerDrawing from '@/utils/marker_drawing';
@@ -83,6 +87,7 @@ function pair<Native, Web extends Native>(
 }
 
 const CHECKED = [
+  pair<typeof TextFaces, typeof TextFacesWeb>('src/app_config/text_faces.web.ts'),
   pair<typeof DismissKeyboardArea, typeof DismissKeyboardAreaWeb>(
     'src/bottom_navigation/account/support/dismiss_keyboard_area.web.tsx',
   ),
@@ -126,6 +131,7 @@ const CHECKED = [
   ),
   pair<typeof UseScreenSize, typeof UseScreenSizeWeb>('src/shell/use_screen_size.web.ts'),
   pair<typeof AppFonts, typeof AppFontsWeb>('src/start_up/app_fonts.web.ts'),
+  pair<typeof ArabicFaces, typeof ArabicFacesWeb>('src/start_up/arabic_faces.web.ts'),
   pair<typeof LockPortrait, typeof LockPortraitWeb>('src/start_up/lock_portrait.web.ts'),
   pair<typeof MarkerDrawing, typeof MarkerDrawingWeb>('src/utils/marker_drawing.web.ts'),
   pair<typeof OpenOutside, typeof OpenOutsideWeb>('src/utils/open_outside.web.ts'),

@@ -1,5 +1,5 @@
+import { POPPINS_FAMILY } from './font_families';
 import { textStyle, type TextRole } from './style';
-import { POPPINS_FAMILY } from './text_faces';
 
 const BODY: TextRole = { fontSize: 14, weight: 400, color: '#222222' };
 

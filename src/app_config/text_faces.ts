@@ -4,26 +4,9 @@
 // Latin words of an Arabic screen).
 import type { TextStyle } from 'react-native';
 
-export type FontWeight = 400 | 500 | 600 | 700;
+import { ARABIC_FAMILY, POPPINS_FAMILY, type FontWeight, type TextFaces } from './font_families';
 
-/** The faces a language's texts are drawn in: Poppins, or the Arabic face. */
-export type TextFaces = 'latin' | 'arabic';
-
-/** Poppins faces by weight, as loaded at start-up. */
-export const POPPINS_FAMILY: Readonly<Record<FontWeight, string>> = {
-  400: 'Poppins_400Regular',
-  500: 'Poppins_500Medium',
-  600: 'Poppins_600SemiBold',
-  700: 'Poppins_700Bold',
-};
-
-/** IBM Plex Sans Arabic faces by weight, as loaded when Arabic is chosen. */
-export const ARABIC_FAMILY: Readonly<Record<FontWeight, string>> = {
-  400: 'IBMPlexSansArabic_400Regular',
-  500: 'IBMPlexSansArabic_500Medium',
-  600: 'IBMPlexSansArabic_600SemiBold',
-  700: 'IBMPlexSansArabic_700Bold',
-};
+export type { FontWeight, TextFaces } from './font_families';
 
 const FAMILIES: Readonly<Record<TextFaces, Readonly<Record<FontWeight, string>>>> = {
   latin: POPPINS_FAMILY,

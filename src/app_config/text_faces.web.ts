@@ -6,10 +6,9 @@
 // of the same weight. The Arabic faces are declared only once Arabic is chosen.
 import type { TextStyle } from 'react-native';
 
-import type { faceStyle as nativeFaceStyle, FontWeight } from './text_faces';
-import { WEB_FAMILY } from './web_font_families';
+import { WEB_FAMILY, type FontWeight, type TextFaces } from './font_families';
 
-export type { FontWeight, TextFaces } from './text_faces';
+export type { FontWeight, TextFaces } from './font_families';
 
 const FAMILY_LIST = `${WEB_FAMILY.latin},${WEB_FAMILY.arabic}`;
 
@@ -21,4 +20,6 @@ const WEIGHTS: Readonly<Record<FontWeight, TextStyle>> = {
 };
 
 /** The same family list in every language: the script of each letter picks its face. */
-export const faceStyle: typeof nativeFaceStyle = (weight: FontWeight) => WEIGHTS[weight];
+export function faceStyle(weight: FontWeight, _faces: TextFaces): TextStyle {
+  return WEIGHTS[weight];
+}

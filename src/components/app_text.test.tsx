@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ARABIC_FAMILY, POPPINS_FAMILY } from '@/app_config/font_families';
 import { AppTheme, type AppThemeData } from '@/app_config/style';
-import { ARABIC_FAMILY, POPPINS_FAMILY } from '@/app_config/text_faces';
 import { renderInApp } from '@test/render';
 
 import { AppText, type TextLook } from './app_text';

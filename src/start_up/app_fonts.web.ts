@@ -4,8 +4,8 @@
 // fetches only the subsets a screen's characters need. The sheet is the app's own: were the
 // faces declared in expo-font's sheet, its rewrite when the icon font is added later would make
 // the browser fetch them again.
+import { WEB_FAMILY } from '@/app_config/font_families';
 import type { FontWeight } from '@/app_config/style';
-import { WEB_FAMILY } from '@/app_config/web_font_families';
 
 import { addFontSheet, fontFace } from './font_face_rule';
 

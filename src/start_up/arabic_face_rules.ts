@@ -3,8 +3,8 @@
 // its own (arabic_faces.web.ts) the first time Arabic is chosen, so neither these rules nor the
 // files' addresses are part of the start-up of the other languages; each file is fetched only
 // once a text of its weight draws Arabic letters.
+import { WEB_FAMILY } from '@/app_config/font_families';
 import type { FontWeight } from '@/app_config/style';
-import { WEB_FAMILY } from '@/app_config/web_font_families';
 
 import { addFontSheet, fontFace } from './font_face_rule';
 
