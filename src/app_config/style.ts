@@ -5,7 +5,6 @@ import type { TextStyle } from 'react-native';
 import { palette } from '@/theme/palette';
 
 import { DARK_HIGH_CONTRAST, LIGHT_HIGH_CONTRAST, type HighContrastColors } from './high_contrast';
-
 import { faceStyle, type FontWeight, type TextFaces } from './text_faces';
 
 export type { FontWeight, TextFaces } from './text_faces';
