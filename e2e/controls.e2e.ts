@@ -7,6 +7,7 @@ import { labels } from '@/catalogues/a11y/intl/labels_en';
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
 import { messages as en } from '@/generated/intl/messages_en';
+import { SWIPE_KNOB_TEST_ID } from '@test/swipe_button_adapter';
 
 import { browserSuite } from './harness';
 import { dismissOffer, openRoute, signIn } from './journey';
@@ -113,7 +114,7 @@ it('draws the slide control 70 high, its caption clear of the knob', async () =>
   await label.waitFor();
   const track = await box(page.getByTestId('custom-slider'));
   expect(Math.round(track.height)).toBe(70);
-  const knob = await box(page.getByTestId('SwipeThumb'));
+  const knob = await box(page.getByTestId(SWIPE_KNOB_TEST_ID));
   const caption = await box(label);
   expect(caption.x).toBeGreaterThanOrEqual(knob.x + knob.width);
   expect(caption.x + caption.width).toBeLessThanOrEqual(track.x + track.width);

@@ -1,6 +1,8 @@
 // Steps of whole journeys that several browser suites share.
 import type { Page } from 'playwright-core';
 
+import { SWIPE_KNOB_TEST_ID } from '@test/swipe_button_adapter';
+
 /** Signs in through the three sign-in screens and waits for the home screen. */
 export async function signIn(page: Page, texts: { continueText: string; submit: string }) {
   await page.getByRole('button', { name: texts.continueText }).first().click();
@@ -10,7 +12,7 @@ export async function signIn(page: Page, texts: { continueText: string; submit: 
 
 /** Drags the slide-to-confirm knob from the reading start to the end of its track. */
 export async function slide(page: Page) {
-  const knob = page.getByTestId('SwipeThumb').filter({ visible: true }).last();
+  const knob = page.getByTestId(SWIPE_KNOB_TEST_ID).filter({ visible: true }).last();
   await knob.waitFor();
   const track = (await page
     .getByTestId('custom-slider')

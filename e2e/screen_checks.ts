@@ -4,6 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
 import { ENGLISH_ONLY_KEYS, type TranslatedAppMessages } from '@/generated/intl/messages_en';
+import { SWIPE_KNOB_TEST_ID } from '@test/swipe_button_adapter';
 
 /** Keys whose English text is used in every language. */
 const ENGLISH_IN_EVERY_LANGUAGE: ReadonlySet<string> = new Set(ENGLISH_ONLY_KEYS);
@@ -240,11 +241,11 @@ export function fieldKindFaults(page: Page): Promise<string[]> {
 
 /** The slide control's caption where the knob at rest covers part of it. */
 export function captionUnderKnob(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate((knobTestId) => {
     const track = Array.from(document.querySelectorAll('[data-testid="custom-slider"]')).find(
       (element) => element.checkVisibility() && !element.closest('[aria-hidden="true"]'),
     );
-    const knob = track?.querySelector('[data-testid="SwipeThumb"]');
+    const knob = track?.querySelector(`[data-testid="${knobTestId}"]`);
     if (!track || !knob) return [];
     const walker = document.createTreeWalker(track, NodeFilter.SHOW_TEXT);
     const found: string[] = [];
@@ -260,5 +261,5 @@ export function captionUnderKnob(page: Page): Promise<string[]> {
       }
     }
     return found;
-  });
+  }, SWIPE_KNOB_TEST_ID);
 }

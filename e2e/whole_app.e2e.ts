@@ -11,6 +11,7 @@ import { messages as de } from '@/generated/intl/messages_de';
 import { messages as en, type TranslatedAppMessages } from '@/generated/intl/messages_en';
 import { messages as ro } from '@/generated/intl/messages_ro';
 import { ROUTE_NAMES, type RouteName } from '@/navigation/route_names';
+import { SWIPE_KNOB_TEST_ID } from '@test/swipe_button_adapter';
 
 import { browserSuite } from './harness';
 import { dismissOffer, openDrawer, openRoute, pressBack, slide, tap } from './journey';
@@ -140,12 +141,12 @@ async function walk(language: Language): Promise<WalkResult> {
     await screen('new_ride', {
       shows: text(t.acceptRide),
       // Its close button stands at the top right in every direction.
-      rtl: [page.getByTestId('SwipeThumb')],
+      rtl: [page.getByTestId(SWIPE_KNOB_TEST_ID)],
     });
     await slide(page);
     await screen('ride_accepted_screen', {
       shows: text(t.goToPickup),
-      rtl: [page.getByTestId('SwipeThumb')],
+      rtl: [page.getByTestId(SWIPE_KNOB_TEST_ID)],
     });
     await button(labels.messageCustomer).click();
     await screen('chat_screen', {
@@ -157,12 +158,12 @@ async function walk(language: Language): Promise<WalkResult> {
     await slide(page);
     await screen('pickup_screen', {
       shows: text(t.markAsPicked),
-      rtl: [page.getByTestId('SwipeThumb')],
+      rtl: [page.getByTestId(SWIPE_KNOB_TEST_ID)],
     });
     await slide(page);
     await screen('drive_to_drop', {
       shows: text(t.markAsDropped),
-      rtl: [page.getByTestId('SwipeThumb')],
+      rtl: [page.getByTestId(SWIPE_KNOB_TEST_ID)],
     });
     await slide(page);
     await screen('ride_completed', {

@@ -3,10 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { labels } from '@/catalogues/a11y/intl/labels_en';
 
+import { IN_DRAWER } from './drawer_layout_adapter';
 import { settle } from './render';
-
-// The drawer's content stays hidden from queries under Jest (its animated props do not run).
-const IN_DRAWER = { includeHiddenElements: true } as const;
 
 export async function openFromDrawer(entry: string, menuLabel: string = labels.openMenu) {
   fireEvent.press(await screen.findByRole('button', { name: menuLabel }));

@@ -2,6 +2,14 @@
 // set-up and a slide across the slide-to-confirm control.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  dragKnob,
+  SWIPE_KNOB_TEST_ID,
+  SWIPE_TRACK_TEST_ID,
+  trackLayout,
+  type KnobProps,
+} from './swipe_button_adapter';
+
 export { FAKE_ICONS, ROUTE_POINTS, stubMapAnswers } from './map_stand_ins';
 
 /**
@@ -27,44 +35,14 @@ export function markerIconIndex(id: string): number | undefined {
   return typeof uri === 'string' ? Number(uri.replace('icon:', '')) : undefined;
 }
 
-function touch(x: number, timestamp: number, active: boolean) {
-  const track = {
-    touchActive: active,
-    startPageX: 0,
-    startPageY: 0,
-    startTimeStamp: 0,
-    currentPageX: x,
-    currentPageY: 0,
-    currentTimeStamp: timestamp,
-    previousPageX: 0,
-    previousPageY: 0,
-    previousTimeStamp: 0,
-  };
-  return {
-    nativeEvent: { pageX: x, pageY: 0, timestamp, touches: [], changedTouches: [] },
-    touchHistory: {
-      numberActiveTouches: active ? 1 : 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: timestamp,
-      touchBank: [track],
-    },
-  };
-}
-
 /**
  * Drags the slide control's knob from the reading start to the end, `times` times in a row
  * without a render in between (a quick double slide). `dx` is negative for right to left.
  */
 export function slideToConfirm({ times = 1, dx = 400 }: { times?: number; dx?: number } = {}) {
-  fireEvent(screen.getByTestId('SwipeButton'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 66 } },
-  });
-  const thumb = screen.getByTestId('SwipeThumb');
+  fireEvent(screen.getByTestId(SWIPE_TRACK_TEST_ID), 'layout', trackLayout(320, 66));
+  const knob = screen.getByTestId(SWIPE_KNOB_TEST_ID).props as KnobProps;
   act(() => {
-    for (let i = 0; i < times; i++) {
-      thumb.props.onResponderGrant(touch(0, 1, true));
-      thumb.props.onResponderMove(touch(dx, 2, true));
-      thumb.props.onResponderRelease(touch(dx, 3, false));
-    }
+    for (let i = 0; i < times; i++) dragKnob(knob, dx);
   });
 }

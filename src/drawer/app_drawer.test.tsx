@@ -1,19 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { FadeScaleIn } from '@/components/animations/fade_scale_in';
 import { ROUTE_NAMES, type RouteName } from '@/navigation/route_names';
+import { drawerIsOpen, drawerSide, IN_DRAWER } from '@test/drawer_layout_adapter';
 import { renderRoute } from '@test/render';
 
 // Every route but the home screen is a stub, so each option shows where it leads.
 const STUBS = ROUTE_NAMES.filter((name) => name !== 'home_screen');
-// The drawer's content stays hidden from queries under Jest (its animated props do not run).
-const IN_DRAWER = { includeHiddenElements: true } as const;
-
-function drawerIsOpen(): boolean {
-  return screen.UNSAFE_getByType(Drawer).props.open;
-}
-
 function openDrawer(label = 'Open menu') {
   fireEvent.press(screen.getByRole('button', { name: label }));
 }
@@ -88,7 +81,7 @@ describe('side drawer on the home screen', () => {
     });
     openDrawer(menu);
 
-    expect(screen.UNSAFE_getByType(Drawer).props.drawerPosition).toBe(side);
+    expect(drawerSide()).toBe(side);
     expect(screen.getByText(home, IN_DRAWER)).toBeTruthy();
   });
 });

@@ -1,25 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState, type ComponentType } from 'react';
-import { Drawer } from 'react-native-drawer-layout';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountScreen } from '@/bottom_navigation/account/account_screen';
 import { RideScreen } from '@/bottom_navigation/ride/ride_screen';
-import { AppShell } from '@/my_app';
 import { RootStack } from '@/routes/root_stack';
-import { AppStateProvider } from '@/state/app_scope';
-import { RestartWidget } from '@/state/restart_app';
-import { seedStorage, settle } from '@test/render';
+import { drawerIsOpen, IN_DRAWER } from '@test/drawer_layout_adapter';
+import { renderInApp, settle, type Storage } from '@test/render';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+// The dialog hangs below the drawer's content, so it is queried as the drawer's content is.
 const Stack = createNativeStackNavigator();
-// The dialog hangs below the drawer's content, which Jest keeps hidden from queries.
-const ALL = { includeHiddenElements: true } as const;
 
 /**
  * The app whose first launch opens straight at one view (as after signing in); every later
@@ -28,32 +19,18 @@ const ALL = { includeHiddenElements: true } as const;
 const launches = { count: 0 };
 function Launch({ view }: { view: ComponentType }) {
   const [launch] = useState(() => launches.count++);
-  return (
-    <AppStateProvider>
-      <AppShell>
-        {launch === 0 ? (
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="view" component={view} />
-          </Stack.Navigator>
-        ) : (
-          <RootStack />
-        )}
-      </AppShell>
-    </AppStateProvider>
+  return launch === 0 ? (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="view" component={view} />
+    </Stack.Navigator>
+  ) : (
+    <RootStack />
   );
 }
 
-async function launchAt(view: ComponentType, storage: Record<string, string> = {}) {
+async function launchAt(view: ComponentType, storage: Storage = {}) {
   launches.count = 0;
-  await seedStorage(storage);
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <RestartWidget>
-        <Launch view={view} />
-      </RestartWidget>
-    </SafeAreaProvider>,
-  );
-  await settle();
+  await renderInApp(<Launch view={view} />, storage);
 }
 
 type View = {
@@ -71,7 +48,7 @@ const VIEWS: View[] = [
     marker: 'Orrin Veldt',
     openLogout: ({ menu, logout }) => {
       fireEvent.press(screen.getByRole('button', { name: menu }));
-      fireEvent.press(screen.getByLabelText(logout, ALL));
+      fireEvent.press(screen.getByLabelText(logout, IN_DRAWER));
     },
   },
   {
@@ -89,13 +66,13 @@ describe.each(VIEWS)('logout from the $name', ({ name, screen: view, marker, ope
   it('asks first; "No" closes the question and changes nothing else', async () => {
     await launchAt(view);
     openLogout({ menu: 'Open menu', logout: 'Logout' });
-    expect(screen.getByText('Logging Out', ALL)).toBeTruthy();
-    expect(screen.getByText('Are you sure?', ALL)).toBeTruthy();
+    expect(screen.getByText('Logging Out', IN_DRAWER)).toBeTruthy();
+    expect(screen.getByText('Are you sure?', IN_DRAWER)).toBeTruthy();
 
-    fireEvent.press(screen.getByText('No', ALL));
-    expect(screen.queryByText('Logging Out', ALL)).toBeNull();
-    expect(screen.getByText(marker, ALL)).toBeTruthy();
-    if (name === 'drawer') expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(true);
+    fireEvent.press(screen.getByText('No', IN_DRAWER));
+    expect(screen.queryByText('Logging Out', IN_DRAWER)).toBeNull();
+    expect(screen.getByText(marker, IN_DRAWER)).toBeTruthy();
+    if (name === 'drawer') expect(drawerIsOpen()).toBe(true);
   });
 
   it.each([
@@ -108,14 +85,14 @@ describe.each(VIEWS)('logout from the $name', ({ name, screen: view, marker, ope
       await launchAt(view, { key_cur_lang: language });
       openLogout({ menu, logout });
       // The question itself is English in every language.
-      expect(screen.getByText('Are you sure?', ALL)).toBeTruthy();
+      expect(screen.getByText('Are you sure?', IN_DRAWER)).toBeTruthy();
 
-      fireEvent.press(screen.getByText('Yes', ALL));
+      fireEvent.press(screen.getByText('Yes', IN_DRAWER));
       await settle();
 
       expect(screen.getByText(signInText)).toBeOnTheScreen();
-      expect(screen.queryByText(marker, ALL)).toBeNull();
-      expect(screen.queryByText('Logging Out', ALL)).toBeNull();
+      expect(screen.queryByText(marker, IN_DRAWER)).toBeNull();
+      expect(screen.queryByText('Logging Out', IN_DRAWER)).toBeNull();
       expect(await AsyncStorage.getItem('key_cur_lang')).toBe(language);
     },
   );

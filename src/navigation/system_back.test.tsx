@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
+import { drawerIsOpen } from '@test/drawer_layout_adapter';
 import { pressHardwareBack, watchAppExits } from '@test/hardware_back';
 import { LAUNCHER_TEXT, renderApp, renderRoute } from '@test/render';
 
@@ -16,7 +16,6 @@ const STUBS = ROUTE_NAMES.filter((name) => name !== 'home_screen');
 const ALL = { includeHiddenElements: true } as const;
 const OFFERED = { KEY_BUY_THIS_SHOWN: 'true' };
 
-const drawerIsOpen = () => screen.UNSAFE_getByType(Drawer).props.open as boolean;
 const shows = (text: string) => screen.queryAllByText(text, ALL).length > 0;
 const tap = (text: string) => fireEvent.press(screen.getByText(text, ALL));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { messages as de } from '@/generated/intl/messages_de';
+import { drawerIsOpen } from '@test/drawer_layout_adapter';
 import { renderRoute } from '@test/render';
 
 const ROWS = [
@@ -61,9 +61,9 @@ describe('wallet', () => {
 
   it('opens the drawer from its menu button', async () => {
     await renderRoute('wallet');
-    expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(false);
+    expect(drawerIsOpen()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(true);
+    expect(drawerIsOpen()).toBe(true);
   });
 
   it('opens "send_to_bank" from "Send to Bank"', async () => {
