@@ -61,6 +61,8 @@ import type * as ArabicFaces from '@/start_up/arabic_faces';
 import type * as ArabicFacesWeb from '@/start_up/arabic_faces.web';
 import type * as LockPortrait from '@/start_up/lock_portrait';
 import type * as LockPortraitWeb from '@/start_up/lock_portrait.web';
+import type * as SystemAccessibility from '@/state/system_accessibility';
+import type * as SystemAccessibilityWeb from '@/state/system_accessibility.web';
 import type * as MarkerDrawing from '@/utils/marker_drawing';
 import type * as MarkerDrawingWeb from '@/utils/marker_drawing.web';
 import type * as OpenOutside from '@/utils/open_outside';
@@ -135,6 +137,9 @@ const CHECKED = [
   pair<typeof LockPortrait, typeof LockPortraitWeb>('src/start_up/lock_portrait.web.ts'),
   pair<typeof MarkerDrawing, typeof MarkerDrawingWeb>('src/utils/marker_drawing.web.ts'),
   pair<typeof OpenOutside, typeof OpenOutsideWeb>('src/utils/open_outside.web.ts'),
+  pair<typeof SystemAccessibility, typeof SystemAccessibilityWeb>(
+    'src/state/system_accessibility.web.ts',
+  ),
 ];
 
 it('checks every platform pair of the app', () => {

@@ -1,6 +1,8 @@
 // The browser's accessibility settings, through its media queries: known at once, so that the
 // first frame is already drawn as they ask (a first screen that must not move is still from its
 // first frame on).
+import type { Platform } from 'react-native';
+
 import type { AccessibilitySettings, AccessibilitySource } from './accessibility_settings';
 
 const QUERIES: Readonly<Record<keyof AccessibilitySettings, string>> = {
@@ -10,7 +12,8 @@ const QUERIES: Readonly<Record<keyof AccessibilitySettings, string>> = {
 
 const SETTINGS = Object.keys(QUERIES) as (keyof AccessibilitySettings)[];
 
-export function systemAccessibility(): AccessibilitySource {
+/** The settings of the browser the app runs in (the phones' `os` has no say here). */
+export function systemAccessibility(_os?: typeof Platform.OS): AccessibilitySource {
   const lists =
     typeof window !== 'undefined' && typeof window.matchMedia === 'function'
       ? SETTINGS.map((setting) => [setting, window.matchMedia(QUERIES[setting])] as const)
