@@ -16,7 +16,9 @@ function chime(): HTMLAudioElement | undefined {
   try {
     audio = new Audio(Asset.fromModule(CHIME).uri);
     audio.preload = 'auto';
-    audio.addEventListener('error', () => logFailureOnce(FAILURE, audio?.error?.message));
+    audio.addEventListener('error', () =>
+      logFailureOnce(FAILURE, audio?.error?.message || 'the sound cannot be loaded'),
+    );
   } catch (error) {
     logFailureOnce(FAILURE, error);
   }
