@@ -6,10 +6,10 @@
 import { useContext } from 'react';
 
 import type { TextFaces } from '@/app_config/style';
-import { errorText } from '@/utils/error_text';
 import { catalogueDelegateFor } from '@/utils/intl/catalogue_delegate';
 import type { Locale } from '@/utils/intl/locale';
 import { createCatalogueContext } from '@/utils/intl/localizations';
+import { logFailure } from '@/utils/log_failure';
 
 import { loadArabicFaces } from './arabic_faces';
 
@@ -29,9 +29,7 @@ function prepare(locale: Locale): Promise<void> | undefined {
         arabicLoaded = true;
       },
       (error: unknown) => {
-        console.warn(
-          'The Arabic faces could not be loaded, the system face serves: ' + errorText(error),
-        );
+        logFailure('The Arabic faces could not be loaded, the system face serves', error);
       },
     )
     .finally(() => {
