@@ -3,13 +3,13 @@ import type { Page } from 'playwright-core';
 import { labels as arTable } from '@/catalogues/a11y/intl/labels_ar';
 import { labels as enLabels, type A11yLabels } from '@/catalogues/a11y/intl/labels_en';
 import { notices as deNotices } from '@/catalogues/notices/intl/notices_de';
-import type { Notices } from '@/catalogues/notices/intl/notices_en';
+import { notices as enNotices, type Notices } from '@/catalogues/notices/intl/notices_en';
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as deTable } from '@/generated/intl/messages_de';
 import { messages as en, type TranslatedAppMessages } from '@/generated/intl/messages_en';
 
 import { browserSuite } from './harness';
-import { dismissOffer, openDrawer, signIn, tap } from './journey';
+import { dismissOffer, openDrawer, pressBack, signIn, tap } from './journey';
 
 // Every language has every label and notice (the catalogues' tests check it).
 const arLabels = arTable as A11yLabels;
@@ -90,7 +90,42 @@ describe('a store that fails', () => {
     await page.getByText(deNotSaved).waitFor();
     await page.getByText(`${de.youre} ${de.online}`).waitFor();
     expect(await page.getByText(de.accountSetting).filter({ visible: true }).count()).toBe(0);
+
+    // Settings, the language screen and a restart all keep the run's choice.
+    await tap(page, de.settings);
+    await page.getByText('Deutsch', { exact: true }).filter({ visible: true }).waitFor();
+    expect(await page.getByText('English', { exact: true }).filter({ visible: true }).count()).toBe(
+      0,
+    );
+    await tap(page, de.selectAppLanguage);
+    await page.getByRole('radio', { name: 'Deutsch', checked: true }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByText(de.update).filter({ visible: true }).count()).toBe(1);
+    await pressBack(page);
+    await tap(page, de.deleteAccount);
+    await page.getByText(de.continueUsingPhone).waitFor();
     expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('does not switch to a language whose texts cannot load, says so, and switches on a later try', async () => {
+    const page = await suite.open({ KEY_BUY_THIS_SHOWN: 'true' });
+    const germanTable = /\/messages_de-[0-9a-f]+\.js$/;
+    await page.context().route(germanTable, (route) => route.abort());
+    await signIn(page, en);
+    await dismissOffer(page, enLabels.close);
+
+    await changeLanguage(page, en, enLabels, 'Deutsch');
+    await page.getByText(enNotices.languageNotLoaded).waitFor();
+    await page.getByRole('radio', { name: 'Deutsch', checked: true }).waitFor();
+    expect(await page.getByText(en.selectAppLanguage).filter({ visible: true }).count()).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('key_cur_lang'))).toBeNull();
+    expect(await documentLanguage(page)).toEqual({ lang: 'en', dir: 'ltr' });
+
+    await page.context().unroute(germanTable);
+    await tap(page, en.update);
+    await page.getByText(`${de.youre} ${de.online}`).waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('key_cur_lang'))).toBe('de');
     await page.close();
   });
 
