@@ -97,14 +97,26 @@ export async function badButtonNames(page: Page, labels: readonly string[]): Pro
   });
 }
 
-/** The critical findings of an axe scan of the page, one line each. */
-export async function criticalAxeFindings(page: Page): Promise<string[]> {
+/** The findings of an axe scan of the page of the given impacts, one line each. */
+async function axeFindings(page: Page, impacts: readonly string[]): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
-    .filter((violation) => violation.impact === 'critical')
+    .filter((violation) => impacts.includes(violation.impact ?? ''))
     .flatMap((violation) =>
-      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+      violation.nodes.map((node) =>
+        `${violation.id}: ${node.target.join(' ')} ${node.any[0]?.message ?? ''}`.trimEnd(),
+      ),
     );
+}
+
+/** The critical findings of an axe scan of the page, one line each. */
+export function criticalAxeFindings(page: Page): Promise<string[]> {
+  return axeFindings(page, ['critical']);
+}
+
+/** The serious and critical findings of an axe scan of the page, one line each. */
+export function seriousAxeFindings(page: Page): Promise<string[]> {
+  return axeFindings(page, ['serious', 'critical']);
 }
 
 /**

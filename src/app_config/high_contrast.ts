@@ -17,6 +17,7 @@ export type HighContrastColors = {
     readonly danger: string;
     readonly navigate: string;
     readonly ratings: readonly [string, string, string, string, string];
+    readonly primaryOnWhite: string;
   };
 };
 
@@ -38,6 +39,7 @@ export const LIGHT_HIGH_CONTRAST: HighContrastColors = {
     navigate: '#C62828',
     // White badge texts on them 5.8, 5.4, 5.3, 5.5 and 8.4:1.
     ratings: ['#2A7512', '#1F6FA8', '#8A6500', '#C23700', '#9E0B0F'],
+    primaryOnWhite: '#3D5AE0',
   },
 };
 
@@ -58,5 +60,7 @@ export const DARK_HIGH_CONTRAST: HighContrastColors = {
     danger: '#FF8A80',
     navigate: '#C62828',
     ratings: ['#2A7512', '#1F6FA8', '#8A6500', '#C23700', '#9E0B0F'],
+    // The theme's own primary, 5.9:1 on white (the lighter one reaches only 2.9:1 there).
+    primaryOnWhite: '#376F00',
   },
 };

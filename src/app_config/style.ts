@@ -72,6 +72,8 @@ export type ThemeAccents = {
   readonly navigate: string;
   /** The ratings, one colour a rating from 5.0 down to 1.0, under white badge texts. */
   readonly ratings: readonly [string, string, string, string, string];
+  /** A caption in the primary colour on a white fill (the wallet's send button). */
+  readonly primaryOnWhite: string;
 };
 
 export type AppThemeData = {
@@ -113,7 +115,7 @@ function textTheme(
 const LIGHT_TEXT = '#1D1B20';
 const DARK_TEXT = '#E6E1E5';
 
-const ACCENTS: ThemeAccents = {
+const ACCENTS: Omit<ThemeAccents, 'primaryOnWhite'> = {
   debit: palette.brightRed,
   credit: palette.green,
   danger: palette.red,
@@ -126,7 +128,7 @@ function buildLight(): AppThemeData {
     name: 'light',
     isDark: false,
     highContrast: false,
-    accents: ACCENTS,
+    accents: { ...ACCENTS, primaryOnWhite: '#617BFA' },
     colors: {
       primary: '#617BFA',
       primaryLight: '#000000',
@@ -162,7 +164,7 @@ function buildDark(): AppThemeData {
     name: 'dark',
     isDark: true,
     highContrast: false,
-    accents: ACCENTS,
+    accents: { ...ACCENTS, primaryOnWhite: '#376F00' },
     colors: {
       primary: '#376F00',
       primaryLight: '#E1EAF6',

@@ -18,12 +18,14 @@ describe('entry field', () => {
     expect(screen.getByLabelText('Field').props.multiline).toBe(multiline);
   });
 
-  it('takes no focus when read-only, and a tap reaches its action through the whole frame', async () => {
+  it('is one button with its value as a text when read-only and tapped, the whole frame the target', async () => {
     const onTap = jest.fn();
     await renderInApp(
       <EntryField label="Language" initialValue="English" readOnly onTap={onTap} />,
     );
-    expect(screen.getByDisplayValue('English').props.focusable).toBe(false);
+    // No input inside the button: a screen reader meets one control.
+    expect(screen.queryByDisplayValue('English')).toBeNull();
+    expect(screen.getByText('English')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Language' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

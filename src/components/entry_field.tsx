@@ -51,7 +51,20 @@ export function EntryField({
   const focusFromKeyboard = useKeyboardFocus();
   const singleLine = maxLines === 1 || (keyboardType !== undefined && keyboardType !== 'default');
   const tappable = readOnly && onTap !== undefined;
-  const input = (
+  const shown = controller?.text ?? initialValue;
+  const input = tappable ? (
+    // A field that is a button shows its value as a text: an input inside the button would be a
+    // control within a control for a screen reader.
+    <AppText
+      preset="bodySmall"
+      weight={500}
+      color={shown ? theme.colors.primaryLight : theme.text.bodySmall.color}
+      numberOfLines={singleLine ? 1 : maxLines}
+      style={[styles.input, startAlign]}
+    >
+      {shown || hint}
+    </AppText>
+  ) : (
     <AppTextInput
       testID={testID}
       accessibilityLabel={label ?? hint}
@@ -71,7 +84,6 @@ export function EntryField({
       onPressIn={readOnly ? undefined : onTap}
       onFocus={() => setFocused(!readOnly && focusFromKeyboard())}
       onBlur={() => setFocused(false)}
-      pointerEvents={tappable ? 'none' : 'auto'}
       preset="bodySmall"
       weight={500}
       color={theme.colors.primaryLight}

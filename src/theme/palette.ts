@@ -18,11 +18,11 @@ export const palette = {
   scrim: 'rgba(0,0,0,0.54)',
   /** Thin borders: the drawer's entries, the profile's choice tiles; an unmarked language. */
   lightGrey: '#E0E0E0',
-  /** Delete Account: its icon and caption. */
+  /** Delete Account: its icon and caption (the themes' accents, style.ts). */
   red: '#F44336',
-  /** Debit amounts in the wallet, the navigate button's fill. */
+  /** Debit amounts in the wallet, the navigate button's fill (the themes' accents). */
   brightRed: '#FF5252',
-  /** Credit amounts in the wallet. */
+  /** Credit amounts in the wallet (the themes' accents). */
   green: '#4CAF50',
   /** The online switch's thumb while offline. */
   coral: '#EB5756',
@@ -32,7 +32,8 @@ export const palette = {
   amber: '#F3AA1B',
   /** The slide-to-confirm knob and the track it has passed. */
   lavender: '#E1E6FE',
-  /** The ratings chart, one colour a rating: 5.0 (also the overall badge) down to 1.0. */
+  /** The ratings chart, one colour a rating: 5.0 (also the overall badge) down to 1.0 (the
+   * themes' accents). */
   rating5: '#369618',
   rating4: '#2687CC',
   rating3: '#F2B80E',
@@ -44,8 +45,10 @@ export const palette = {
   pinRed: '#e53935',
   /** The promotion page's green half and its WhatsApp offer. */
   promoGreen: '#549A13',
-  /** The promotion button's fill. */
+  /** The promotion button's fill; the deeper one with more contrast asked for (its white
+   * caption 5.4:1 there, 4.1:1 on the other). */
   promoPink: '#F80048',
+  promoDeepPink: '#D6003E',
   /** The promotion's e-mail field: its fill and its hint. */
   promoFieldGrey: '#F5F5F5',
   promoHintGrey: '#757575',

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as en } from '@/generated/intl/messages_en';
 import { messages as fr } from '@/generated/intl/messages_fr';
 import type { StoredKey } from '@/utils/stored_values';
@@ -40,17 +41,23 @@ async function signIn() {
 
 describe('settings screen', () => {
   it.each`
-    stored       | shown
-    ${'fr'}      | ${'Français'}
-    ${'ar'}      | ${'عربى'}
-    ${undefined} | ${'English'}
-    ${'xx'}      | ${''}
-  `('names the stored language $stored as "$shown", read-only', async ({ stored, shown }) => {
-    await renderRoute('settings_screen', { storage: storedLanguage(stored) });
-    const field = await screen.findByDisplayValue(shown);
-    expect(field.props.editable).toBe(false);
-    expect(field.props.showSoftInputOnFocus).toBe(false);
-  });
+    stored       | shown         | label
+    ${'fr'}      | ${'Français'} | ${fr.selectAppLanguage}
+    ${'ar'}      | ${'عربى'}     | ${ar.selectAppLanguage}
+    ${undefined} | ${'English'}  | ${en.selectAppLanguage}
+    ${'xx'}      | ${''}         | ${en.selectAppLanguage}
+  `(
+    'names the stored language $stored as "$shown", read-only',
+    async ({ stored, shown, label }) => {
+      await renderRoute('settings_screen', { storage: storedLanguage(stored) });
+      // The field is one button that shows the name: nothing in it to type into.
+      const field = await screen.findByRole('button', { name: label });
+      // Icon glyphs sit in the Private Use Area.
+      const words = within(field).queryAllByText(/[^\uE000-\uF8FF\s]/);
+      expect(words.map((word) => word.props.children)).toEqual(shown ? [shown] : []);
+      expect(screen.queryByDisplayValue(shown || 'English')).toBeNull();
+    },
+  );
 
   it('opens the language screen when the language field is tapped', async () => {
     await renderRoute('settings_screen');

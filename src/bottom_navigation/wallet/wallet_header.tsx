@@ -76,7 +76,7 @@ export function WalletHeader() {
               label={texts.sendToBank}
               showLabel
               color={SEND_BUTTON_COLOR}
-              textColor={theme.colors.primary}
+              textColor={theme.accents.primaryOnWhite}
               onTap={() => navigation.push('send_to_bank')}
             />
           </View>

@@ -33,7 +33,14 @@ function WalletContent() {
         <AppText preset="titleSmall" color={theme.colors.hint} style={styles.heading}>
           {texts.recentTransactions}
         </AppText>
-        <ScrollView style={styles.list} contentContainerStyle={styles.rows}>
+        {/* A named stop of its own, so that a keyboard can scroll the rows (none takes a focus). */}
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.rows}
+          focusable
+          role="region"
+          aria-label={texts.recentTransactions}
+        >
           {transactions.map((item, index) => (
             <TransactionRow key={index} item={item} />
           ))}

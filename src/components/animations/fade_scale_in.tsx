@@ -11,8 +11,8 @@ export function FadeScaleIn({ children, style, fadeMs, scaleMs }: FadeScaleInPro
   // With less motion asked for, the content stands as it ends (also when the setting is read
   // only after the entrance has begun).
   const reduceMotion = useReduceMotion();
-  const opacity = useState(() => new Animated.Value(reduceMotion ? 1 : 0))[0];
-  const scale = useState(() => new Animated.Value(reduceMotion ? 1 : 0))[0];
+  const opacity = useState(() => new Animated.Value(0))[0];
+  const scale = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     if (reduceMotion) {
@@ -39,6 +39,9 @@ export function FadeScaleIn({ children, style, fadeMs, scaleMs }: FadeScaleInPro
   }, [reduceMotion, opacity, scale, fadeMs, scaleMs]);
 
   return (
-    <Animated.View style={[style, { opacity, transform: [{ scale }] }]}>{children}</Animated.View>
+    // Without the animated values the content stands where the entrance ends.
+    <Animated.View style={[style, reduceMotion ? undefined : { opacity, transform: [{ scale }] }]}>
+      {children}
+    </Animated.View>
   );
 }

@@ -13,8 +13,8 @@ export function FadeSlideIn(props: FadeSlideInProps) {
   // With less motion asked for, the content stands as it ends (also when the setting is read
   // only after the entrance has begun).
   const reduceMotion = useReduceMotion();
-  const opacity = useState(() => new Animated.Value(reduceMotion ? 1 : 0))[0];
-  const slide = useState(() => new Animated.Value(reduceMotion ? 0 : 1))[0];
+  const opacity = useState(() => new Animated.Value(0))[0];
+  const slide = useState(() => new Animated.Value(1))[0];
   const [height, setHeight] = useState(0);
 
   useEffect(() => {
@@ -44,7 +44,8 @@ export function FadeSlideIn(props: FadeSlideInProps) {
   const translateY = Animated.multiply(slide, height * offset);
   return (
     <Animated.View
-      style={[style, { opacity, transform: [{ translateY }] }]}
+      // Without the animated values the content stands where the entrance ends.
+      style={[style, reduceMotion ? undefined : { opacity, transform: [{ translateY }] }]}
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
     >
       {children}

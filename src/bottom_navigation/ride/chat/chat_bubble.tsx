@@ -33,7 +33,13 @@ export function ChatBubble({ message }: { message: ChatDomain }) {
       <AppText preset="bodyMedium" color={colour} style={{ textAlign }}>
         {message.text}
       </AppText>
-      <AppText preset="labelSmall" color={theme.colors.hint} style={{ textAlign }}>
+      {/* With more contrast asked for, the partner's time takes the bubble's text colour: the
+          hint does not stand out from the primary colour. */}
+      <AppText
+        preset="labelSmall"
+        color={isMine && theme.highContrast ? colour : theme.colors.hint}
+        style={{ textAlign }}
+      >
         {message.time}
       </AppText>
     </View>
