@@ -45,6 +45,18 @@ function closer(server: http.Server): () => Promise<void> {
     });
 }
 
+/**
+ * The caching a host gives the web build: the files under /_expo/static/ and /assets/ carry a
+ * hash of their content in their names and are kept for good; the page (and anything else) is
+ * asked for again each time. The page's head preloads the sign-in screen's font files, but the
+ * first text drawn with them comes after the page's load event, when Chromium has let go of its
+ * preloads: only a file the browser may keep spares the second download.
+ */
+export function cacheControl(urlPath: string, servedFile: string): string {
+  const hashed = /^\/(_expo\/static|assets)\//.test(urlPath) && !servedFile.endsWith('index.html');
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** A page that is not the app, to come from before opening the app (and to go back to). */
 export const OTHER_PAGE = { path: '/another-page', text: 'A page before the app' };
 
@@ -62,7 +74,10 @@ export async function serveApp(): Promise<Served> {
     if (!file.startsWith(DIST_DIR) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(DIST_DIR, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(urlPath, file),
+    });
     res.end(readFileSync(file));
   });
   const port = await listen(server, APP_PORT);

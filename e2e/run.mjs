@@ -2,6 +2,8 @@
 // servers, then runs the *.e2e.ts suites one after another.
 import { spawnSync } from 'node:child_process';
 
+import { exportWeb } from '../scripts/export_web.mjs';
+
 import { findChromium } from './chromium.mjs';
 import ports from './ports.cjs';
 
@@ -16,22 +18,11 @@ if (!chromium) {
 }
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', DIST_DIR, '--clear'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        ...BUILD_ENV,
-      },
-    },
-  );
-  if (build.status !== 0) {
-    console.error('The web build failed.');
-    process.exit(build.status ?? 1);
+  try {
+    exportWeb(DIST_DIR, { env: { EXPO_OFFLINE: '1', CI: '1', ...BUILD_ENV }, quiet: true });
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
   }
 }
 

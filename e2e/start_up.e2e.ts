@@ -100,6 +100,45 @@ describe('cold start in the browser', () => {
     await page.context().close();
   });
 
+  it("asks for the sign-in screen's font files from the page's head, and for no other before it is used", async () => {
+    const { page } = await recordedPage();
+    await page.goto(suite.app.url);
+    await page.getByText(en.continueUsingPhone).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForLoadState('networkidle');
+
+    const html = await (await page.request.get(suite.app.url)).text();
+    const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(
+      (match) => match[1],
+    );
+    expect(preloaded.length).toBeGreaterThan(0);
+    // The text faces, the app's own style sheet's (the icon font follows the screen on its own).
+    const { fontFiles, facesInUse } = await page.evaluate(() => {
+      const sheet = document.getElementById('app-fonts')?.textContent ?? '';
+      const families = new Set([...sheet.matchAll(/font-family:"([^"]+)"/g)].map((m) => m[1]));
+      let loaded = 0;
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded' && families.has(face.family.replace(/"/g, ''))) loaded += 1;
+      });
+      return {
+        fontFiles: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.woff2'))
+          .map((entry) => ({
+            path: new URL(entry.name).pathname,
+            by: (entry as PerformanceResourceTiming).initiatorType,
+          })),
+        facesInUse: loaded,
+      };
+    });
+    // Every text font file of the first screen came from a preload link (a face the screen
+    // needed and the head did not name would be fetched by the style sheet: initiator "css"),
+    // each once, and every preloaded file is drawn with.
+    expect(fontFiles).toEqual(preloaded.map((path) => ({ path, by: 'link' })));
+    expect(facesInUse).toBe(preloaded.length);
+    await page.context().close();
+  });
+
   it('draws each marker picture in a worker into the top-left 70 × 77 of a clear 110 × 110 PNG', async () => {
     const { page, workers } = await recordedPage();
     await page.goto(suite.app.url);
