@@ -19,7 +19,10 @@ const src = join(root, 'assets', 'src');
 
 // [SVG source under assets/src, PNG path under the project root, width, height]
 const PICTURES = [
+  // The phones draw the sign-in picture at 360 × 300 points: 3.2 pixels a point. The browser
+  // takes splash.web.png, twice that drawn size for high-density screens.
   ['splash.svg', 'assets/splash.png', 1152, 960],
+  ['splash.svg', 'assets/splash.web.png', 720, 600],
   ['pins/ic_location.svg', 'assets/ic_location.png', 96, 106],
   ['pins/ic_destination.svg', 'assets/ic_destination.png', 96, 106],
   ['pins/ic_cab.svg', 'assets/ic_cab.png', 96, 106],
