@@ -11,13 +11,13 @@ import { build } from 'esbuild';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import ports from '../e2e/ports.cjs';
+import { exportWeb } from '../scripts/export_web.mjs';
 
 const BENCH_DIR = path.dirname(fileURLToPath(import.meta.url));
 const PROJECT_DIR = path.dirname(BENCH_DIR);
 const ARTIFACTS = path.join(BENCH_DIR, '.artifacts');
 const DIST_DIR = path.join(ARTIFACTS, 'dist');
 const BARE_DIR = path.join(ARTIFACTS, 'bare-dist');
-const MARKER_RUNS = 5;
 
 const { FAKE_MAPS_KEY } = ports;
 // Ports of the benchmark's own fake servers, apart from the browser tests' so that both can run
@@ -55,36 +55,20 @@ async function bundle(entry, outName, options = {}) {
 }
 
 function buildWebApp() {
-  // Source maps let the marker figure tell the app's own functions apart in a CPU profile.
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '-p',
-      'web',
-      '--output-dir',
-      DIST_DIR,
-      '--clear',
-      '--source-maps',
-      // BENCH_NO_MINIFY=1 keeps the components' names, for the list of rendered components.
-      ...(process.env.BENCH_NO_MINIFY ? ['--no-minify'] : []),
-    ],
-    {
-      cwd: PROJECT_DIR,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: FAKE_MAPS_KEY,
-        EXPO_PUBLIC_ROUTES_API_URL: `http://127.0.0.1:${ROUTES_PORT}/directions/v2:computeRoutes`,
-        EXPO_PUBLIC_PROMO_DASHBOARD_URL: `http://127.0.0.1:${PROMO_PORT}`,
-        EXPO_PUBLIC_PROMO_MAKER_SITE_URL: `http://127.0.0.1:${PROMO_PORT}/maker`,
-      },
+  exportWeb(DIST_DIR, {
+    // Source maps let the marker figure tell the app's own functions apart in a CPU profile.
+    // BENCH_NO_MINIFY=1 keeps the components' names, for the list of rendered components.
+    args: ['--source-maps', ...(process.env.BENCH_NO_MINIFY ? ['--no-minify'] : [])],
+    env: {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: FAKE_MAPS_KEY,
+      EXPO_PUBLIC_ROUTES_API_URL: `http://127.0.0.1:${ROUTES_PORT}/directions/v2:computeRoutes`,
+      EXPO_PUBLIC_PROMO_DASHBOARD_URL: `http://127.0.0.1:${PROMO_PORT}`,
+      EXPO_PUBLIC_PROMO_MAKER_SITE_URL: `http://127.0.0.1:${PROMO_PORT}/maker`,
     },
-  );
-  if (result.status !== 0) throw new Error('the web build failed');
+    quiet: true,
+  });
 }
 
 /** The reference page: react-native-web and Expo's runtime alone, built by the same toolchain. */
@@ -142,14 +126,15 @@ async function main() {
     bundle('stats.ts', 'stats.cjs'),
   ]);
   if (!process.env.BENCH_SKIP_BUILD) {
-    console.log('Building the web app into bench/.artifacts/dist and the bare page ...');
+    console.log('Building the web app into bench/.artifacts/dist (and the bare page) ...');
     buildWebApp();
-    buildBarePage();
+    if (!process.env.BENCH_AGAINST) buildBarePage();
   }
 
+  const { formatFigure, RUNS } = await import(stats);
   const figures = [...figuresOf(runNode(catalogue))];
   const markerMs = [];
-  for (let run = 0; run < MARKER_RUNS; run++) {
+  for (let run = 0; run < RUNS; run++) {
     const line = runNode(markers)
       .split('\n')
       .find((l) => l.startsWith('BENCH_MS '));
@@ -159,7 +144,7 @@ async function main() {
     name: 'marker preparation (MapUtils.getMarkerPic, five icons, Node, fresh process)',
     value: median(markerMs),
     unit: 'ms',
-    runs: MARKER_RUNS,
+    runs: RUNS,
   });
 
   figures.push(
@@ -167,14 +152,15 @@ async function main() {
       runNode(browser, {
         CHROME_PATH: chromiumPath,
         BENCH_DIST_DIR: DIST_DIR,
-        BENCH_BARE_DIR: BARE_DIR,
+        BENCH_BARE_DIR: process.env.BENCH_AGAINST
+          ? path.resolve(process.env.BENCH_AGAINST)
+          : BARE_DIR,
         BENCH_LIGHTHOUSE_PORT: String(LIGHTHOUSE_PORT),
         BENCH_ROUTES_PORT: String(ROUTES_PORT),
       }),
     ),
   );
 
-  const { formatFigure } = await import(stats);
   console.log('');
   for (const figure of figures) console.log(formatFigure(figure));
   console.log(`(whole run ${((Date.now() - started) / 1000).toFixed(0)} s)`);

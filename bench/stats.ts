@@ -1,4 +1,11 @@
-// Small helpers shared by the benchmarks: medians and the one line printed per figure.
+// Small helpers shared by the benchmarks: the number of runs, medians and the one line printed
+// per figure.
+
+/**
+ * Runs per timed figure: each figure is the median of this many, the app's and its reference's
+ * alternating. BENCH_RUNS=N takes N instead (fewer only for a quick look while working).
+ */
+export const RUNS = Number(process.env.BENCH_RUNS) || 11;
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -20,8 +27,9 @@ export function formatFigure(figure: Figure): string {
   const runs = figure.runs === 1 ? 'one run' : `median of ${figure.runs}`;
   let line = `${figure.name}: ${value} ${figure.unit} (${runs})`;
   if (figure.reference) {
-    const ratio = figure.reference.value === 0 ? NaN : figure.value / figure.reference.value;
-    line += `; ${figure.reference.name} ${formatNumber(figure.reference.value)} ${figure.unit}, ratio ${ratio.toFixed(2)}`;
+    const { name, value: reference } = figure.reference;
+    line += `; ${name} ${formatNumber(reference)} ${figure.unit}`;
+    if (reference !== 0) line += `, ratio ${(figure.value / reference).toFixed(2)}`;
   }
   return line;
 }

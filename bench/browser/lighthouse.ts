@@ -7,11 +7,15 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { median, type Figure } from '../stats';
+import { REFERENCE } from './pages';
 
-const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3;
+// A Lighthouse load takes some 15 s: five of each page, alternating. BENCH_LIGHTHOUSE_RUNS=N
+// takes N.
+const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 5;
 
 async function waitForDebugger(port: number): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
+  // Up to 30 s: a busy machine can take a while to start a browser.
+  for (let attempt = 0; attempt < 300; attempt++) {
     try {
       const response = await fetch(`http://127.0.0.1:${port}/json/version`);
       if (response.ok) return;
@@ -99,7 +103,7 @@ export async function lighthouseFigures(
       value: median(app.map(pick)),
       unit,
       runs: RUNS,
-      reference: { name: 'bare page', value: median(bare.map(pick)) },
+      reference: { name: REFERENCE, value: median(bare.map(pick)) },
     });
     return [
       figure('Lighthouse 12 mobile performance score', 'points', (s) => s.score),

@@ -15,7 +15,7 @@ import { messages as en, type TranslatedAppMessages } from '@/generated/intl/mes
 
 import { launchBrowser } from '../../e2e/harness';
 import { dismissOffer, openDrawer, signIn, slide, tap } from '../../e2e/journey';
-import { emitFigures, median, type Figure } from '../stats';
+import { emitFigures, median, RUNS, type Figure } from '../stats';
 import { lighthouseFigures } from './lighthouse';
 import { markerFigures } from './markers';
 import {
@@ -27,13 +27,10 @@ import {
   installTimerLedger,
   watchFrames,
 } from './page_probes';
-import { afterScreenLeft, newContext, readyAt, type ProbeWindow } from './pages';
+import { afterScreenLeft, newContext, readyAt, signInInteractive, type ProbeWindow } from './pages';
 import { fakeRoutes, serveDir } from './serve';
 import { startUpFigures } from './start_up';
 
-// A switch takes a few milliseconds and the next frame comes when it comes: eleven switches
-// (and reloads) give a steadier median than five. BENCH_LANGUAGE_RUNS=N times N instead.
-const LANGUAGE_RUNS = Number(process.env.BENCH_LANGUAGE_RUNS) || 11;
 const JOBS = 20;
 const DIST_DIR = process.env.BENCH_DIST_DIR ?? path.join(__dirname, 'dist');
 const BARE_DIR = process.env.BENCH_BARE_DIR ?? path.join(__dirname, 'bare-dist');
@@ -144,8 +141,18 @@ async function stopLanguageTrace(browser: Browser, page: Page, file: string) {
   writeFileSync(`${file}.trace.json`, await browser.stopTracing());
 }
 
-/** The tap on Update (English to German) to the first frame that is wholly German, against a reload into German. */
+/**
+ * The tap on Update (English to German) to the first frame that is wholly German, against a
+ * reload into German up to an interactive sign-in screen; switches and reloads alternate.
+ */
 async function languageFigures(browser: Browser, url: string): Promise<Figure[]> {
+  const reloadContext = await newContext(browser);
+  await reloadContext.addInitScript(watchFrames, {
+    ...signInInteractive(de),
+    absent: [en.continueUsingPhone],
+  });
+  const reloadPage = await openWithStorage(reloadContext, url, { key_cur_lang: 'de' });
+  const reloads: number[] = [];
   const context = await newContext(browser);
   await context.addInitScript(installTimerLedger, BUNDLE_MARKER);
   await context.addInitScript(installScreenProbe);
@@ -160,7 +167,7 @@ async function languageFigures(browser: Browser, url: string): Promise<Figure[]>
   const phases: number[][] = [];
   // Timed switches and counted ones alternate: walking React's tree after each commit takes
   // time of its own, so a timed switch counts nothing.
-  for (let run = 0; run < 2 * LANGUAGE_RUNS; run++) {
+  for (let run = 0; run < 2 * RUNS; run++) {
     const counting = run % 2 === 1;
     await openLanguageScreen(page, en, enLabels, 'Deutsch');
     await page.evaluate(watchFrames, {
@@ -191,6 +198,10 @@ async function languageFigures(browser: Browser, url: string): Promise<Figure[]>
           ready - workEnd,
         ]);
       }
+      await reloadPage.reload({ waitUntil: 'commit' });
+      reloads.push(await readyAt(reloadPage));
+      // The reload's page goes on with its start-up work: let it finish before the next switch.
+      await reloadPage.waitForLoadState('networkidle');
     } else {
       const [counts, roots] = await page.evaluate(() => [
         (window as ProbeWindow).__benchRenders!,
@@ -217,18 +228,6 @@ async function languageFigures(browser: Browser, url: string): Promise<Figure[]>
     await settleOnHome(page, en, enLabels);
   }
   await context.close();
-
-  const reloadContext = await newContext(browser);
-  await reloadContext.addInitScript(watchFrames, {
-    present: de.continueUsingPhone,
-    absent: [en.continueUsingPhone],
-  });
-  const reloadPage = await openWithStorage(reloadContext, url, { key_cur_lang: 'de' });
-  const reloads: number[] = [];
-  for (let run = 0; run < LANGUAGE_RUNS; run++) {
-    await reloadPage.reload({ waitUntil: 'commit' });
-    reloads.push(await readyAt(reloadPage));
-  }
   await reloadContext.close();
   // BENCH_LANGUAGE_PHASES=1 prints where each timed switch's time went, and every switch and reload.
   if (process.env.BENCH_LANGUAGE_PHASES) {
@@ -245,9 +244,9 @@ async function languageFigures(browser: Browser, url: string): Promise<Figure[]>
       name: 'language switch (tap on Update to the first frame wholly in German)',
       value: median(switches),
       unit: 'ms',
-      runs: LANGUAGE_RUNS,
+      runs: RUNS,
       reference: {
-        name: 'page reload into German (to its sign-in screen)',
+        name: 'page reload into German (to an interactive sign-in screen)',
         value: median(reloads),
       },
     },
@@ -255,7 +254,7 @@ async function languageFigures(browser: Browser, url: string): Promise<Figure[]>
       name: 'components rendered from the tap on Update to that frame',
       value: median(rendered),
       unit: 'components',
-      runs: LANGUAGE_RUNS,
+      runs: RUNS,
     },
   ];
 }

@@ -11,11 +11,10 @@ import path from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import type { Browser, Page } from 'playwright-core';
 
-import { median, type Figure } from '../stats';
+import { median, RUNS, type Figure } from '../stats';
 import { recordWorkerStart, watchFrames } from './page_probes';
 import { newContext, readyAt, SIGN_IN_EN, type ProbeWindow } from './pages';
 
-const RUNS = 3;
 const MARKER_FILES = [
   'ic_location',
   'ic_destination',

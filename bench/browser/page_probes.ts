@@ -1,5 +1,5 @@
 // Scripts that run inside the app's page: a per-frame watcher for the moment some texts show
-// (and others are gone), and a ledger of the app's live timers.
+// (and others are gone, or a field and a button can be used), and a ledger of the app's live timers.
 import type { ProbeWindow } from './pages';
 
 export type WatchTarget = {
@@ -7,45 +7,85 @@ export type WatchTarget = {
   present: string;
   /** Texts that must no longer be visible. */
   absent: string[];
-  /** When set, a visible button with exactly this text must also be enabled. */
-  enabledButton?: string;
+  /**
+   * When set, the button with exactly this text must be enabled and on top at its centre: the
+   * browser's hit test there finds the button (or something inside it), so a tap reaches it.
+   */
+  buttonOnTop?: string;
+  /**
+   * When set, the field this selector picks must take typing: enabled, writable and on top at
+   * its centre.
+   */
+  typingField?: string;
+};
+
+/** A file the page fetched (the page itself included), from Resource Timing. */
+export type FetchedFile = {
+  url: string;
+  /** Bytes of the body as sent (gzipped where the server gzipped it). */
+  transferred: number;
+  /** Bytes of the body once decoded. */
+  raw: number;
+  startedAt: number;
+  endedAt: number;
 };
 
 /**
  * Checks the page on every animation frame and records, as __benchReadyAt, the time (ms since
- * navigation start) of the first frame in which the target holds, and the scripts loaded by then.
+ * navigation start) of the first frame in which the target holds. __benchFetched() lists the
+ * files fetched so far, the page itself first.
  */
 export function watchFrames(target: WatchTarget): void {
   const w = window as ProbeWindow;
   w.__benchReadyAt = undefined;
-  const buttonEnabled = (name: string) =>
+  const onTop = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && el.contains(hit);
+  };
+  const buttonOnTop = (name: string) =>
     Array.from(document.querySelectorAll('[role="button"]')).some(
       (el) =>
         (el as HTMLElement).innerText.trim() === name &&
         el.getAttribute('aria-disabled') !== 'true' &&
-        el.getClientRects().length > 0,
+        onTop(el),
+    );
+  const takesTyping = (selector: string) =>
+    Array.from(document.querySelectorAll<HTMLInputElement>(selector)).some(
+      (el) => !el.disabled && !el.readOnly && onTop(el),
     );
   const holds = () => {
     const text = document.body ? document.body.innerText : '';
     return (
       text.includes(target.present) &&
       target.absent.every((old) => !text.includes(old)) &&
-      (target.enabledButton === undefined || buttonEnabled(target.enabledButton))
+      (target.buttonOnTop === undefined || buttonOnTop(target.buttonOnTop)) &&
+      (target.typingField === undefined || takesTyping(target.typingField))
     );
   };
   const check = () => {
     if (holds()) {
-      const now = performance.now();
-      w.__benchReadyAt = now;
-      w.__benchResources = performance
-        .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= now)
-        .map((entry) => entry.name);
+      w.__benchReadyAt = performance.now();
       return;
     }
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
+  w.__benchFetched = () =>
+    [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ].map((entry) => {
+      const timing = entry as PerformanceResourceTiming;
+      return {
+        url: timing.name,
+        transferred: timing.encodedBodySize,
+        raw: timing.decodedBodySize,
+        startedAt: timing.startTime,
+        endedAt: timing.responseEnd,
+      };
+    });
 }
 
 /** Records, as __benchWorkerAt, when the page first starts a worker. */

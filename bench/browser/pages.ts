@@ -2,11 +2,18 @@
 // refused, as offline), the moment a watched state first held, and the sign-in target.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { messages as en } from '@/generated/intl/messages_en';
+import { messages as en, type TranslatedAppMessages } from '@/generated/intl/messages_en';
 
-import type { WatchTarget } from './page_probes';
+import type { FetchedFile, WatchTarget } from './page_probes';
 
 export const VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * What the start-up and Lighthouse figures stand beside: the bare react-native-web page, or,
+ * with BENCH_AGAINST=<folder>, another build of the app (one kept from an earlier run), to
+ * measure a change against the code before it in the same run.
+ */
+export const REFERENCE = process.env.BENCH_AGAINST ? 'the build before' : 'bare page';
 
 export type ProbeWindow = Window & {
   __benchReadyAt?: number;
@@ -15,7 +22,9 @@ export type ProbeWindow = Window & {
   /** When React finished each commit and each commit's effects since armTap(). */
   __benchCommitEnds?: number[];
   __benchWorkerAt?: number;
-  __benchResources?: string[];
+  __benchFetched?: () => FetchedFile[];
+  /** The page's long tasks as [start, duration] (ms since navigation start). */
+  __benchLongTasks?: [number, number][];
   /** Components rendered since armRenderCount(), by name. */
   __benchRenders?: Record<string, number>;
   /** The same, counted under the component where each rendering began. */
@@ -26,12 +35,23 @@ export type ProbeWindow = Window & {
   __benchCentreOnScreen?: (label: string) => [number, number] | null;
 };
 
-/** The sign-in screen is interactive: its first text shows and Continue can be pressed. */
-export const SIGN_IN_EN: WatchTarget = {
-  present: en.continueUsingPhone,
-  absent: [],
-  enabledButton: en.continueText,
-};
+/** The phone number field of the sign-in screen (and of the bare page). */
+export const PHONE_FIELD = 'input[type="tel"]';
+
+/**
+ * The sign-in screen in this language is interactive: its first text shows, the phone number
+ * field takes typing and a tap on Continue reaches the button.
+ */
+export function signInInteractive(texts: TranslatedAppMessages): WatchTarget {
+  return {
+    present: texts.continueUsingPhone,
+    absent: [],
+    buttonOnTop: texts.continueText,
+    typingField: PHONE_FIELD,
+  };
+}
+
+export const SIGN_IN_EN = signInInteractive(en);
 
 export async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: VIEWPORT });

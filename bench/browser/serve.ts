@@ -1,5 +1,6 @@
-// The benchmark's local servers: a static server for a web build (gzip for text files, as a
-// real host serves them) and the fake Routes service on the port the build was made with.
+// The benchmark's local servers: a static server for a web build (gzip for text files, and the
+// files with a content hash in their names kept by the browser, as a real host serves them) and
+// the fake Routes service on the port the build was made with.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -8,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { encode } from '@googlemaps/polyline-codec';
 
-import { ROUTE_POINTS } from '../../e2e/harness';
+import { cacheControl, ROUTE_POINTS } from '../../e2e/harness';
 
 export type Served = { url: string; close: () => Promise<void> };
 
@@ -40,7 +41,7 @@ export async function serveDir(dir: string): Promise<Served> {
       file = path.join(dir, 'index.html');
     }
     const ext = path.extname(file);
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = { 'Cache-Control': cacheControl(urlPath, file) };
     if (TYPES[ext]) headers['Content-Type'] = TYPES[ext];
     let body: Buffer = readFileSync(file);
     if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {

@@ -1,51 +1,104 @@
-// Start-up figures: navigation start to an interactive sign-in screen at 1× and 4× CPU, and the
-// JavaScript files requested by then, each against the bare react-native-web page in the same
-// run (runs of the two alternate, so that load on the machine falls on both alike).
-import { gzipSync } from 'node:zlib';
-
+// Start-up figures: navigation start to an interactive sign-in screen at 1× and 4× CPU, and
+// every file fetched by then (the page, scripts, fonts, pictures), each against the bare
+// react-native-web page in the same run (runs of the two alternate, so that load on the machine
+// falls on both alike); and, for the app, when its font files arrived and how much main-thread
+// work in long tasks followed in the second after interactive.
 import type { Browser } from 'playwright-core';
 
-import { median, type Figure } from '../stats';
-import { watchFrames } from './page_probes';
-import { newContext, readyAt, SIGN_IN_EN, type ProbeWindow } from './pages';
+import { median, RUNS, type Figure } from '../stats';
+import { watchFrames, type FetchedFile } from './page_probes';
+import { newContext, readyAt, REFERENCE, SIGN_IN_EN, type ProbeWindow } from './pages';
 
-const RUNS = 5;
+/** Main-thread work after interactive looked at, in ms. */
+const AFTER_INTERACTIVE_MS = 1000;
 
-type StartUp = { ms: number; files: number; raw: number; gzip: number };
+const KINDS = ['page', 'scripts', 'fonts', 'pictures'] as const;
+type Kind = (typeof KINDS)[number];
+type Bytes = { files: number; raw: number; transferred: number };
 
-const isScript = (url: string) => new URL(url).pathname.endsWith('.js');
+type StartUp = {
+  ms: number;
+  /** The files whose download had ended by the interactive frame, by kind. */
+  fetched: Record<Kind, Bytes>;
+  /** The files asked for before that frame and still arriving then. */
+  arriving: Bytes;
+  /**
+   * The arrival of the last font file asked for before the interactive frame, minus that frame
+   * (ms; none: no font asked for by then). The icon font is asked for after it, on purpose.
+   */
+  lastFontAt?: number;
+  /** Long tasks' time (over 50 ms each) in the second after the interactive frame. */
+  longTasksMs: number;
+};
+
+function kindOf(file: FetchedFile, index: number): Kind {
+  const { pathname } = new URL(file.url);
+  if (index === 0) return 'page';
+  if (pathname.endsWith('.js')) return 'scripts';
+  if (/\.(woff2?|ttf|otf)$/.test(pathname)) return 'fonts';
+  if (/\.(png|jpe?g|webp|gif|svg|ico)$/.test(pathname)) return 'pictures';
+  return 'page';
+}
+
+const none = (): Bytes => ({ files: 0, raw: 0, transferred: 0 });
+function add(bytes: Bytes, file: FetchedFile) {
+  bytes.files += 1;
+  bytes.raw += file.raw;
+  bytes.transferred += file.transferred;
+}
+
+/** Records the page's long tasks from its first script on, as [start, duration] pairs. */
+function recordLongTasks(): void {
+  const tasks: [number, number][] = [];
+  (window as ProbeWindow).__benchLongTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
 
 async function startUp(browser: Browser, url: string, cpuRate: number): Promise<StartUp> {
   const context = await newContext(browser);
   await context.addInitScript(watchFrames, SIGN_IN_EN);
+  await context.addInitScript(recordLongTasks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  const bodies = new Map<string, Promise<Buffer>>();
-  page.on('response', (response) => {
-    if (!isScript(response.url())) return;
-    const body = response.body();
-    // A file still arriving when the context closes (the prefetch) is never read.
-    body.catch(() => undefined);
-    bodies.set(response.url(), body);
-  });
   await page.goto(url, { waitUntil: 'commit' });
   const ms = await readyAt(page);
-  // Only the files whose download had ended when the screen became interactive.
-  const loaded = (await page.evaluate(() => (window as ProbeWindow).__benchResources ?? [])).filter(
-    isScript,
-  );
-  let raw = 0;
-  let gzip = 0;
-  for (const scriptUrl of loaded) {
-    const bytes = await bodies.get(scriptUrl);
-    if (!bytes) throw new Error(`no response seen for ${scriptUrl}`);
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
+  // Files asked for before the frame may still be arriving: wait until they are all in, and
+  // until the second after the frame is over.
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction((until) => performance.now() > until, ms + AFTER_INTERACTIVE_MS);
+  const [files, longTasks] = await page.evaluate(() => [
+    (window as ProbeWindow).__benchFetched!(),
+    (window as ProbeWindow).__benchLongTasks!,
+  ]);
   await context.close();
-  return { ms, files: loaded.length, raw, gzip };
+
+  const fetched = Object.fromEntries(KINDS.map((kind) => [kind, none()])) as Record<Kind, Bytes>;
+  const arriving = none();
+  let lastFontAt: number | undefined;
+  files.forEach((file, index) => {
+    const kind = kindOf(file, index);
+    if (file.startedAt > ms) return;
+    add(file.endedAt <= ms ? fetched[kind] : arriving, file);
+    if (kind === 'fonts') lastFontAt = Math.max(lastFontAt ?? -Infinity, file.endedAt - ms);
+  });
+  const longTasksMs = longTasks
+    .filter(([start]) => start >= ms && start < ms + AFTER_INTERACTIVE_MS)
+    .reduce((sum, [, duration]) => sum + duration, 0);
+  return { ms, fetched, arriving, lastFontAt, longTasksMs };
 }
+
+const total = (run: StartUp): Bytes =>
+  KINDS.reduce(
+    (sum, kind) => ({
+      files: sum.files + run.fetched[kind].files,
+      raw: sum.raw + run.fetched[kind].raw,
+      transferred: sum.transferred + run.fetched[kind].transferred,
+    }),
+    none(),
+  );
 
 export async function startUpFigures(
   browser: Browser,
@@ -53,10 +106,7 @@ export async function startUpFigures(
   bareUrl: string,
 ): Promise<Figure[]> {
   const figures: Figure[] = [];
-  const first = {
-    app: undefined as StartUp[] | undefined,
-    bare: undefined as StartUp[] | undefined,
-  };
+  const runsAt: Record<number, { app: StartUp[]; bare: StartUp[] }> = {};
   for (const rate of [1, 4]) {
     const app: StartUp[] = [];
     const bare: StartUp[] = [];
@@ -64,28 +114,61 @@ export async function startUpFigures(
       app.push(await startUp(browser, appUrl, rate));
       bare.push(await startUp(browser, bareUrl, rate));
     }
-    if (rate === 1) Object.assign(first, { app, bare });
+    runsAt[rate] = { app, bare };
     figures.push({
       name: `start-up to an interactive sign-in screen, ${rate}× CPU`,
       value: median(app.map((r) => r.ms)),
       unit: 'ms',
       runs: RUNS,
-      reference: { name: 'bare react-native-web page', value: median(bare.map((r) => r.ms)) },
+      reference: { name: REFERENCE, value: median(bare.map((r) => r.ms)) },
     });
   }
-  const of = (runs: StartUp[] | undefined, pick: (r: StartUp) => number) =>
-    median((runs ?? []).map(pick));
-  for (const [label, pick, unit] of [
-    ['files', (r: StartUp) => r.files, 'files'],
-    ['raw', (r: StartUp) => r.raw, 'bytes'],
-    ['gzip', (r: StartUp) => r.gzip, 'bytes'],
-  ] as const) {
+  const { app, bare } = runsAt[1];
+  const pair = (name: string, unit: string, pick: (r: StartUp) => number): Figure => ({
+    name,
+    value: median(app.map(pick)),
+    unit,
+    runs: RUNS,
+    reference: { name: REFERENCE, value: median(bare.map(pick)) },
+  });
+  const before = 'fetched before sign-in is interactive (1× CPU)';
+  figures.push(
+    pair(`files ${before}`, 'files', (r) => total(r).files),
+    pair(`bytes ${before}, raw`, 'bytes', (r) => total(r).raw),
+    pair(`bytes ${before}, as sent (gzip for text)`, 'bytes', (r) => total(r).transferred),
+    ...KINDS.map((kind) =>
+      pair(`  of which ${kind}, as sent`, 'bytes', (r) => r.fetched[kind].transferred),
+    ),
+    pair(
+      'files asked for before interactive and still arriving then',
+      'files',
+      (r) => r.arriving.files,
+    ),
+  );
+  for (const rate of [1, 4]) {
+    const fontsOf = (runs: StartUp[]) =>
+      runs.filter((r) => r.lastFontAt !== undefined).map((r) => r.lastFontAt!);
+    const [appFonts, referenceFonts] = [fontsOf(runsAt[rate].app), fontsOf(runsAt[rate].bare)];
+    if (appFonts.length > 0) {
+      figures.push({
+        name: `first-screen fonts: the last arrived, from interactive (negative: before), ${rate}× CPU`,
+        value: median(appFonts),
+        unit: 'ms',
+        runs: appFonts.length,
+        ...(referenceFonts.length > 0 && {
+          reference: { name: REFERENCE, value: median(referenceFonts) },
+        }),
+      });
+    }
     figures.push({
-      name: `JavaScript requested before sign-in is interactive, ${label}`,
-      value: of(first.app, pick),
-      unit,
+      name: `long tasks in the second after interactive, ${rate}× CPU`,
+      value: median(runsAt[rate].app.map((r) => r.longTasksMs)),
+      unit: 'ms',
       runs: RUNS,
-      reference: { name: 'bare page', value: of(first.bare, pick) },
+      reference: {
+        name: REFERENCE,
+        value: median(runsAt[rate].bare.map((r) => r.longTasksMs)),
+      },
     });
   }
   return figures;

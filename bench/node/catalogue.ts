@@ -5,10 +5,9 @@ import { S } from '@/plimora/generated/l10n';
 import { CATALOGUE_LANGUAGE_CODES } from '@/utils/intl/catalogue';
 import { makeLocale } from '@/utils/intl/locale';
 
-import { emitFigures, median, type Figure } from '../stats';
+import { emitFigures, median, RUNS, type Figure } from '../stats';
 
 const READS = 2_000_000;
-const RUNS = 7;
 
 let sink = 0;
 
