@@ -18,6 +18,7 @@ export type HighContrastColors = {
     readonly navigate: string;
     readonly ratings: readonly [string, string, string, string, string];
     readonly primaryOnWhite: string;
+    readonly unmarked: string;
   };
 };
 
@@ -40,6 +41,8 @@ export const LIGHT_HIGH_CONTRAST: HighContrastColors = {
     // White badge texts on them 5.8, 5.4, 5.3, 5.5 and 8.4:1.
     ratings: ['#2A7512', '#1F6FA8', '#8A6500', '#C23700', '#9E0B0F'],
     primaryOnWhite: '#3D5AE0',
+    // The unselected colour, 4.0:1 on white.
+    unmarked: '#7B7F87',
   },
 };
 
@@ -62,5 +65,7 @@ export const DARK_HIGH_CONTRAST: HighContrastColors = {
     ratings: ['#2A7512', '#1F6FA8', '#8A6500', '#C23700', '#9E0B0F'],
     // The theme's own primary, 5.9:1 on white (the lighter one reaches only 2.9:1 there).
     primaryOnWhite: '#376F00',
+    // The unselected colour, 7.9:1 on the screen.
+    unmarked: '#B8BBC2',
   },
 };

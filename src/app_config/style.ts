@@ -74,6 +74,8 @@ export type ThemeAccents = {
   readonly ratings: readonly [string, string, string, string, string];
   /** A caption in the primary colour on a white fill (the wallet's send button). */
   readonly primaryOnWhite: string;
+  /** An unmarked radio of the language list. */
+  readonly unmarked: string;
 };
 
 export type AppThemeData = {
@@ -121,6 +123,7 @@ const ACCENTS: Omit<ThemeAccents, 'primaryOnWhite'> = {
   danger: palette.red,
   navigate: palette.brightRed,
   ratings: [palette.rating5, palette.rating4, palette.rating3, palette.rating2, palette.rating1],
+  unmarked: palette.lightGrey,
 };
 
 function buildLight(): AppThemeData {
@@ -246,6 +249,15 @@ export function textStyle(
     fontSize: overrides.size ?? role.fontSize,
     color: overrides.color ?? role.color,
   };
+}
+
+/**
+ * The faint outline of a field, a drop-down or a tile: the hint colour at `opacity`, and the
+ * divider colour in full in the high-contrast variants, so that the control's edge stands out
+ * from its ground (3:1 at least).
+ */
+export function faintOutline(theme: AppThemeData, opacity: number): string {
+  return theme.highContrast ? theme.colors.divider : withOpacity(theme.colors.hint, opacity);
 }
 
 /** A colour with an opacity from 0 to 1, for "#RRGGBB" colours. */

@@ -1,7 +1,7 @@
 import React, { createContext, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity, type AppThemeData } from '@/app_config/style';
+import { type AppThemeData, faintOutline } from '@/app_config/style';
 import { useAppTheme } from '@/state/app_scope';
 import { makeThemedStyles } from '@/theme/themed_styles';
 
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
 const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
   frame: {
     backgroundColor: theme.colors.surface,
-    borderColor: withOpacity(theme.colors.hint, 0.23),
+    borderColor: faintOutline(theme, 0.23),
   },
 }));

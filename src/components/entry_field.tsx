@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { withOpacity, type AppThemeData } from '@/app_config/style';
+import { type AppThemeData, faintOutline } from '@/app_config/style';
 import { useStartTextAlign } from '@/shell/direction';
 import { useAppTheme } from '@/state/app_scope';
 import { makeThemedStyles } from '@/theme/themed_styles';
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
 const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
   frame: {
     backgroundColor: theme.colors.surface,
-    borderColor: withOpacity(theme.colors.hint, 0.2),
+    borderColor: faintOutline(theme, 0.2),
   },
   focused: focusedFrame(theme.colors.primary),
 }));

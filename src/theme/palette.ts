@@ -16,7 +16,8 @@ export const palette = {
   shadow: '#000',
   /** The dimmed screen behind a dialog (log-out, the subscription). */
   scrim: 'rgba(0,0,0,0.54)',
-  /** Thin borders: the drawer's entries, the profile's choice tiles; an unmarked language. */
+  /** Thin borders: the drawer's entries, the profile's choice tiles; an unmarked language (the
+   * themes' accents). */
   lightGrey: '#E0E0E0',
   /** Delete Account: its icon and caption (the themes' accents, style.ts). */
   red: '#F44336',

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { withOpacity, type AppThemeData } from '@/app_config/style';
+import { type AppThemeData, faintOutline } from '@/app_config/style';
 import { MaterialIcon, type IconName } from '@/components/material_icon';
 import { useAppTheme } from '@/state/app_scope';
 import { makeThemedStyles } from '@/theme/themed_styles';
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
 const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
   circle: {
     backgroundColor: theme.colors.card,
-    borderColor: withOpacity(theme.colors.hint, 0.3),
+    borderColor: faintOutline(theme, 0.3),
   },
 }));

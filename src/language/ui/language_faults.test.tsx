@@ -1,7 +1,7 @@
 // The language screen when the phone lets the partner down: a choice the store cannot keep holds
 // for the whole run, and a language whose texts cannot load is not switched to.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { labels as deLabels } from '@/catalogues/a11y/intl/labels_de';
@@ -80,7 +80,8 @@ describe('a language the store cannot keep', () => {
     expect(await AsyncStorage.getItem(CURRENT_LANGUAGE_KEY)).toBeNull();
 
     await openFromDrawer(de.settings, deLabels.openMenu);
-    expect(await screen.findByDisplayValue('Deutsch')).toBeOnTheScreen();
+    const field = await screen.findByRole('button', { name: de.selectAppLanguage });
+    expect(within(field).getByText('Deutsch')).toBeOnTheScreen();
     await pressLast(de.selectAppLanguage);
     expect(screen.getByRole('radio', { name: 'Deutsch', checked: true })).toBeOnTheScreen();
     expect(screen.getByText(de.selectAppLanguage)).toBeOnTheScreen();

@@ -2,16 +2,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { withOpacity, type AppThemeData } from '@/app_config/style';
+import { type AppThemeData, faintOutline } from '@/app_config/style';
 import { AppText } from '@/components/app_text';
 import { spaceKey } from '@/components/keyboard';
 import { MaterialIcon } from '@/components/material_icon';
 import { useAppTheme } from '@/state/app_scope';
-import { palette } from '@/theme/palette';
 import { makeThemedStyles } from '@/theme/themed_styles';
-
-/** The grey (shade 300) of an unmarked radio. */
-const UNMARKED_GREY = palette.lightGrey;
 
 type Props = {
   code: string;
@@ -40,7 +36,7 @@ export function LanguageTile({ code, name, checked, onSelect }: Props) {
       <MaterialIcon
         name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={24}
-        color={checked ? theme.colors.primary : UNMARKED_GREY}
+        color={checked ? theme.colors.primary : theme.accents.unmarked}
       />
     </Pressable>
   );
@@ -62,6 +58,6 @@ const styles = StyleSheet.create({
 const themedStyles = makeThemedStyles((theme: AppThemeData) => ({
   box: {
     backgroundColor: theme.colors.scaffoldBackground,
-    borderColor: withOpacity(theme.colors.hint, 0.2),
+    borderColor: faintOutline(theme, 0.2),
   },
 }));
