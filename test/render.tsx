@@ -27,6 +27,11 @@ const METRICS = {
 /** The store's contents as the app would find them, raw strings under the app's keys. */
 export type Storage = Partial<Record<StoredKey, string>>;
 
+// What the app loads on demand is loaded before the file's tests, under a time limit of its own:
+// with Jest's cache cold (a fresh clone) that is also when most of the app goes through Babel,
+// and the first test would otherwise be timed for it.
+beforeAll(() => preloadApp(), 120_000);
+
 /** Seeds the store, and loads what the app loads on demand so that screens show at once. */
 export async function seedStorage(values: Storage): Promise<void> {
   await preloadApp();
