@@ -24,8 +24,10 @@ type Props = {
 /**
  * A screen covered by the one above it is not drawn: it keeps its texts while covered and is
  * built in a new language when it is shown again, so that a language change builds only the
- * screen on top (and the one Update goes back to, as it comes up). A new reading direction lays
- * a covered screen out again all the same: then it takes the new language as a whole too.
+ * screen on top (and the one Update goes back to, as it comes up); the compiler's memoising
+ * cannot save that, since every reader of a catalogue runs again when it changes. A new reading
+ * direction lays a covered screen out again all the same: then it takes the new language as a
+ * whole too.
  */
 function CoveredScreen({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
