@@ -22,6 +22,20 @@ export type Figure = {
   reference?: { name: string; value: number };
 };
 
+/**
+ * Makes figures of the app's runs beside the reference's: each the median of what `pick` reads
+ * from every run.
+ */
+export function pairedFigures<T>(app: T[], reference: { name: string; runs: T[] }) {
+  return (name: string, unit: string, pick: (run: T) => number): Figure => ({
+    name,
+    value: median(app.map(pick)),
+    unit,
+    runs: app.length,
+    reference: { name: reference.name, value: median(reference.runs.map(pick)) },
+  });
+}
+
 export function formatFigure(figure: Figure): string {
   const value = formatNumber(figure.value);
   const runs = figure.runs === 1 ? 'one run' : `median of ${figure.runs}`;

@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { median, type Figure } from '../stats';
+import { pairedFigures, type Figure } from '../stats';
 import { REFERENCE } from './pages';
 
 // A Lighthouse load takes some 15 s: five of each page, alternating. BENCH_LIGHTHOUSE_RUNS=N
@@ -98,13 +98,7 @@ export async function lighthouseFigures(
       app.push(await measure(appUrl));
       bare.push(await measure(bareUrl));
     }
-    const figure = (name: string, unit: string, pick: (s: Scores) => number): Figure => ({
-      name,
-      value: median(app.map(pick)),
-      unit,
-      runs: RUNS,
-      reference: { name: REFERENCE, value: median(bare.map(pick)) },
-    });
+    const figure = pairedFigures(app, { name: REFERENCE, runs: bare });
     return [
       figure('Lighthouse 12 mobile performance score', 'points', (s) => s.score),
       figure('Lighthouse first contentful paint (simulated)', 'ms', (s) => s.fcp),

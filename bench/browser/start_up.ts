@@ -5,7 +5,7 @@
 // work in long tasks followed in the second after interactive.
 import type { Browser } from 'playwright-core';
 
-import { median, RUNS, type Figure } from '../stats';
+import { median, pairedFigures, RUNS, type Figure } from '../stats';
 import { watchFrames, type FetchedFile } from './page_probes';
 import { newContext, readyAt, REFERENCE, SIGN_IN_EN, type ProbeWindow } from './pages';
 
@@ -106,7 +106,8 @@ export async function startUpFigures(
   bareUrl: string,
 ): Promise<Figure[]> {
   const figures: Figure[] = [];
-  const runsAt: Record<number, { app: StartUp[]; bare: StartUp[] }> = {};
+  const runsAt: Record<number, ReturnType<typeof pairedFigures<StartUp>>> = {};
+  const fontsAt: Record<number, [number[], number[]]> = {};
   for (const rate of [1, 4]) {
     const app: StartUp[] = [];
     const bare: StartUp[] = [];
@@ -114,23 +115,15 @@ export async function startUpFigures(
       app.push(await startUp(browser, appUrl, rate));
       bare.push(await startUp(browser, bareUrl, rate));
     }
-    runsAt[rate] = { app, bare };
-    figures.push({
-      name: `start-up to an interactive sign-in screen, ${rate}× CPU`,
-      value: median(app.map((r) => r.ms)),
-      unit: 'ms',
-      runs: RUNS,
-      reference: { name: REFERENCE, value: median(bare.map((r) => r.ms)) },
-    });
+    runsAt[rate] = pairedFigures(app, { name: REFERENCE, runs: bare });
+    const fontsOf = (runs: StartUp[]) =>
+      runs.filter((r) => r.lastFontAt !== undefined).map((r) => r.lastFontAt!);
+    fontsAt[rate] = [fontsOf(app), fontsOf(bare)];
+    figures.push(
+      runsAt[rate](`start-up to an interactive sign-in screen, ${rate}× CPU`, 'ms', (r) => r.ms),
+    );
   }
-  const { app, bare } = runsAt[1];
-  const pair = (name: string, unit: string, pick: (r: StartUp) => number): Figure => ({
-    name,
-    value: median(app.map(pick)),
-    unit,
-    runs: RUNS,
-    reference: { name: REFERENCE, value: median(bare.map(pick)) },
-  });
+  const pair = runsAt[1];
   const before = 'fetched before sign-in is interactive (1× CPU)';
   figures.push(
     pair(`files ${before}`, 'files', (r) => total(r).files),
@@ -146,9 +139,7 @@ export async function startUpFigures(
     ),
   );
   for (const rate of [1, 4]) {
-    const fontsOf = (runs: StartUp[]) =>
-      runs.filter((r) => r.lastFontAt !== undefined).map((r) => r.lastFontAt!);
-    const [appFonts, referenceFonts] = [fontsOf(runsAt[rate].app), fontsOf(runsAt[rate].bare)];
+    const [appFonts, referenceFonts] = fontsAt[rate];
     if (appFonts.length > 0) {
       figures.push({
         name: `first-screen fonts: the last arrived, from interactive (negative: before), ${rate}× CPU`,
@@ -160,16 +151,13 @@ export async function startUpFigures(
         }),
       });
     }
-    figures.push({
-      name: `long tasks in the second after interactive, ${rate}× CPU`,
-      value: median(runsAt[rate].app.map((r) => r.longTasksMs)),
-      unit: 'ms',
-      runs: RUNS,
-      reference: {
-        name: REFERENCE,
-        value: median(runsAt[rate].bare.map((r) => r.longTasksMs)),
-      },
-    });
+    figures.push(
+      runsAt[rate](
+        `long tasks in the second after interactive, ${rate}× CPU`,
+        'ms',
+        (r) => r.longTasksMs,
+      ),
+    );
   }
   return figures;
 }
