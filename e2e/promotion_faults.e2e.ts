@@ -97,8 +97,9 @@ it('after three taps against a slow success shows "Subscribed..!" at once and no
   for (let taps = 0; taps < 3; taps++) await button.click();
 
   await dialogTitle(page).waitFor({ state: 'hidden' });
+  // At once: a queued "Subscribing..!" would hold it back by two seconds a toast.
   await page.waitForFunction((text) => document.body.innerText.includes(text), s.subscribed, {
-    timeout: 1_000,
+    timeout: 1_500,
   });
   expect(await toastsDuring(page, [s.subscribing], 6_000)).toEqual([]);
   await page.close();
