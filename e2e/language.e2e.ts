@@ -38,13 +38,32 @@ async function changeLanguage(
   await tap(page, texts.update);
 }
 
+/** The Arabic faces' rules and font files the page asks for. */
+function arabicFaceFiles(page: Page): string[] {
+  const files: string[] = [];
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (/^(arabic_face_rules-|ibm-plex-sans-arabic-)/.test(file)) files.push(file);
+  });
+  return files;
+}
+
 it('changes to Arabic from the drawer settings, keeps it over a reload, and changes back', async () => {
   const page = await suite.open({ KEY_BUY_THIS_SHOWN: 'true' });
+  const arabicFiles = arabicFaceFiles(page);
   await signIn(page, en);
   await dismissOffer(page, enLabels.close);
+  expect(arabicFiles).toEqual([]);
 
   await changeLanguage(page, en, enLabels, 'عربى');
   await page.getByText(`${ar.youre} ${ar.online}`).waitFor();
+  // The Arabic faces come with the choice of Arabic, not before: the language screen showed
+  // "عربى" in the system's face. The files follow as the Arabic texts ask for them.
+  expect(arabicFiles[0]).toMatch(/^arabic_face_rules-/);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  expect(arabicFiles.some((file) => file.startsWith('ibm-plex-sans-arabic-arabic-'))).toBe(true);
   expect(await page.locator('[dir="rtl"]').count()).toBeGreaterThan(0);
   expect(await documentLanguage(page)).toEqual({ lang: 'ar', dir: 'rtl' });
   expect(await page.evaluate(() => localStorage.getItem('key_cur_lang'))).toBe('ar');

@@ -194,8 +194,8 @@ export function textsAwayFromStart(page: Page): Promise<string[]> {
 }
 
 /**
- * The captions cut short: a text wider than its own box (an ellipsis), or running past the
- * edge of a box that clips it. Texts in scrolling areas are left out, since those scroll into
+ * The titles and captions cut short: a text wider than its own box (an ellipsis), more lines
+ * than it may show, or running past the edge of a box that clips it. Texts in scrolling areas are left out, since those scroll into
  * view.
  */
 export function clippedTexts(page: Page): Promise<string[]> {
@@ -212,9 +212,15 @@ export function clippedTexts(page: Page): Promise<string[]> {
       range.selectNodeContents(block);
       const content = range.getBoundingClientRect();
       // To the fraction of a pixel: an ellipsis comes with the first one too many.
-      const clips = getComputedStyle(block).overflowX !== 'visible';
+      const style = getComputedStyle(block);
+      const clips = style.overflowX !== 'visible';
       if (clips && (block.scrollWidth > block.clientWidth + 1 || content.width > box.width + 0.5)) {
         found.push(`"${text.slice(0, 40)}" is cut short`);
+        continue;
+      }
+      // A text of a few lines at most ends in an ellipsis when it has more.
+      if (style.webkitLineClamp !== 'none' && block.scrollHeight > block.clientHeight + 1) {
+        found.push(`"${text.slice(0, 40)}" is cut after ${style.webkitLineClamp} lines`);
         continue;
       }
       for (let parent = block.parentElement; parent; parent = parent.parentElement) {

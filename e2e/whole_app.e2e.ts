@@ -1,15 +1,32 @@
 // Whole-app checks: one walk through every screen per language, by the app's own controls
 // (and the navigation itself for the routes no screen opens), with every check run on each visit.
-import type { Locator } from 'playwright-core';
+// Whole-app checks: one walk through every screen per language and theme, by the app's own
+// controls (and the navigation itself for the routes no screen opens), with the walk's checks
+// run on each visit. The walks run a few at a time, each in a page of its own.
+import type { CDPSession, Locator } from 'playwright-core';
 
-import { labels as arTable } from '@/catalogues/a11y/intl/labels_ar';
-import { labels as deTable } from '@/catalogues/a11y/intl/labels_de';
+import { labels as arLabels } from '@/catalogues/a11y/intl/labels_ar';
+import { labels as deLabels } from '@/catalogues/a11y/intl/labels_de';
 import { labels as enLabels, type A11yLabels } from '@/catalogues/a11y/intl/labels_en';
-import { labels as roTable } from '@/catalogues/a11y/intl/labels_ro';
+import { labels as esLabels } from '@/catalogues/a11y/intl/labels_es';
+import { labels as frLabels } from '@/catalogues/a11y/intl/labels_fr';
+import { labels as idLabels } from '@/catalogues/a11y/intl/labels_id';
+import { labels as itLabels } from '@/catalogues/a11y/intl/labels_it';
+import { labels as ptLabels } from '@/catalogues/a11y/intl/labels_pt';
+import { labels as roLabels } from '@/catalogues/a11y/intl/labels_ro';
+import { labels as swLabels } from '@/catalogues/a11y/intl/labels_sw';
+import { labels as trLabels } from '@/catalogues/a11y/intl/labels_tr';
 import { messages as ar } from '@/generated/intl/messages_ar';
 import { messages as de } from '@/generated/intl/messages_de';
 import { messages as en, type TranslatedAppMessages } from '@/generated/intl/messages_en';
+import { messages as es } from '@/generated/intl/messages_es';
+import { messages as fr } from '@/generated/intl/messages_fr';
+import { messages as id } from '@/generated/intl/messages_id';
+import { messages as italian } from '@/generated/intl/messages_it';
+import { messages as pt } from '@/generated/intl/messages_pt';
 import { messages as ro } from '@/generated/intl/messages_ro';
+import { messages as sw } from '@/generated/intl/messages_sw';
+import { messages as tr } from '@/generated/intl/messages_tr';
 import { ROUTE_NAMES, type RouteName } from '@/navigation/route_names';
 import { SWIPE_KNOB_TEST_ID } from '@test/swipe_button_adapter';
 
@@ -26,26 +43,67 @@ import {
   textsAwayFromStart,
   untranslatedEnglish,
 } from './screen_checks';
+import { fontSession, mixedPiecesOutOfOrder, textsOffTheirFace } from './text_checks';
 
-type Check = 'axe' | 'buttons' | 'clipped' | 'english' | 'fields' | 'ltr' | 'rtl' | 'start';
+type Check =
+  | 'axe'
+  | 'buttons'
+  | 'clipped'
+  | 'english'
+  | 'faces'
+  | 'fields'
+  | 'ltr'
+  | 'order'
+  | 'rtl'
+  | 'start';
 
 type Language = {
   code: string;
   texts: TranslatedAppMessages;
   /** The label table as the language's file has it: a missing label is a finding. */
   labels: Partial<A11yLabels>;
+};
+
+type Walk = Language & {
+  dark: boolean;
   checks: Check[];
 };
 
-const LANGUAGES: [string, Language][] = [
-  [
-    'English',
-    { code: 'en', texts: en, labels: enLabels, checks: ['axe', 'buttons', 'fields', 'ltr'] },
-  ],
-  ['German', { code: 'de', texts: de, labels: deTable, checks: ['english', 'buttons', 'clipped'] }],
-  ['Romanian', { code: 'ro', texts: ro, labels: roTable, checks: ['clipped'] }],
-  ['Arabic', { code: 'ar', texts: ar, labels: arTable, checks: ['rtl', 'start'] }],
-];
+const LANGUAGES: Record<string, Language> = {
+  English: { code: 'en', texts: en, labels: enLabels },
+  Arabic: { code: 'ar', texts: ar, labels: arLabels },
+  Portuguese: { code: 'pt', texts: pt, labels: ptLabels },
+  French: { code: 'fr', texts: fr, labels: frLabels },
+  Indonesian: { code: 'id', texts: id, labels: idLabels },
+  Spanish: { code: 'es', texts: es, labels: esLabels },
+  Italian: { code: 'it', texts: italian, labels: itLabels },
+  Turkish: { code: 'tr', texts: tr, labels: trLabels },
+  Swahili: { code: 'sw', texts: sw, labels: swLabels },
+  Romanian: { code: 'ro', texts: ro, labels: roLabels },
+  German: { code: 'de', texts: de, labels: deLabels },
+};
+
+/** The checks beyond whole titles and captions, which every walk makes. */
+const MORE_CHECKS: Record<string, { light: Check[]; dark: Check[] }> = {
+  English: { light: ['axe', 'buttons', 'fields', 'ltr', 'faces'], dark: [] },
+  German: { light: ['english', 'buttons'], dark: [] },
+  Arabic: { light: ['rtl', 'start', 'faces', 'order'], dark: ['faces', 'order'] },
+};
+
+/** Every language in the light and the dark theme. */
+const WALKS: [string, Walk][] = Object.entries(LANGUAGES).flatMap(([name, language]) =>
+  (['light', 'dark'] as const).map((theme): [string, Walk] => [
+    `${name}, ${theme}`,
+    {
+      ...language,
+      dark: theme === 'dark',
+      checks: ['clipped', ...(MORE_CHECKS[name]?.[theme] ?? [])],
+    },
+  ]),
+);
+
+/** How many walks run at once. */
+const WALKS_AT_ONCE = Number(process.env.E2E_WALKS_AT_ONCE) || 4;
 
 /** What a screen must show, and which two of its elements tell the reading direction. */
 type ScreenLook = {
@@ -63,8 +121,7 @@ type WalkResult = {
 
 const suite = browserSuite();
 
-async function walk(language: Language): Promise<WalkResult> {
-  const { code, texts: t, checks, labels } = language;
+async function walk({ code, texts: t, checks, labels, dark }: Walk): Promise<WalkResult> {
   let step = 'start';
   const result: WalkResult = {
     opened: new Set(),
@@ -73,15 +130,24 @@ async function walk(language: Language): Promise<WalkResult> {
       buttons: {},
       clipped: {},
       english: {},
+      faces: {},
       fields: {},
       ltr: {},
+      order: {},
       rtl: {},
       start: {},
     },
   };
   const english = untranslatedEnglish(en, t);
   const labelTexts = Object.values(labels);
-  const page = await suite.open({ key_cur_lang: code, KEY_BUY_THIS_SHOWN: 'true' });
+  const page = await suite.open({
+    key_cur_lang: code,
+    KEY_BUY_THIS_SHOWN: 'true',
+    ...(dark ? { current_theme_key: 'true' } : {}),
+  });
+  const fonts: CDPSession | undefined = checks.includes('faces')
+    ? await fontSession(page)
+    : undefined;
 
   const text = (value: string) =>
     page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -116,6 +182,10 @@ async function walk(language: Language): Promise<WalkResult> {
       record('clipped', [...(await clippedTexts(page)), ...(await captionUnderKnob(page))]);
     }
     if (checks.includes('fields')) record('fields', await fieldKindFaults(page));
+    if (fonts) {
+      record('faces', await textsOffTheirFace(page, fonts, { arabicFaces: code === 'ar' }));
+    }
+    if (checks.includes('order')) record('order', await mixedPiecesOutOfOrder(page));
     const [start, other] = look.rtl;
     if (checks.includes('rtl') && !(await standsRightOf(page, start, other))) {
       record('rtl', [`${start.toString()} is not at the right`]);
@@ -256,34 +326,51 @@ async function walk(language: Language): Promise<WalkResult> {
   } catch (error) {
     result.stopped = `at or after ${step}: ${(error as Error).message.split('\n')[0]}`;
   } finally {
-    await page.close();
+    await page.context().close();
   }
   return result;
 }
 
-describe.each(LANGUAGES)('the whole app in %s', (_name, language) => {
-  let result: WalkResult;
+/** Runs the walks, `WALKS_AT_ONCE` at a time. */
+async function walkAll(): Promise<Map<string, WalkResult>> {
+  const results = new Map<string, WalkResult>();
+  const waiting = [...WALKS];
+  const walker = async () => {
+    for (let next = waiting.shift(); next; next = waiting.shift()) {
+      results.set(next[0], await walk(next[1]));
+    }
+  };
+  await Promise.all(Array.from({ length: WALKS_AT_ONCE }, walker));
+  return results;
+}
 
-  beforeAll(async () => {
-    result = await walk(language);
-  }, 180_000);
+let results: Map<string, WalkResult>;
 
+beforeAll(async () => {
+  results = await walkAll();
+}, 900_000);
+
+describe.each(WALKS)('the whole app in %s', (name, { checks }) => {
   it("opens every route of the table by the app's controls (the two that no screen opens, by the navigation itself)", () => {
+    const result = results.get(name)!;
     expect(result.stopped).toBeUndefined();
     expect(ROUTE_NAMES.filter((route) => !result.opened.has(route))).toEqual([]);
   });
 
-  const checks: [Check, string][] = [
+  const described: [Check, string][] = [
     ['english', 'shows no English text of a translated catalogue key on any screen'],
     ['rtl', 'lays every screen out right to left'],
     ['start', 'starts every text block and field value at the right, whatever its script'],
     ['ltr', 'lays every screen out left to right'],
     ['axe', 'has no critical axe finding on any screen'],
-    ['clipped', 'shows every caption whole, in a long language'],
+    ['clipped', 'shows every title and caption whole, none cut short or under the slide knob'],
+    ['faces', 'draws every text in Poppins or the Arabic face of its own weight'],
+    ['order', 'reads every time, count and Latin piece of an Arabic text in its own order'],
     ['fields', 'makes every field with a keyboard of its own a single-line input of its type'],
     ['buttons', "names every button, and icon-only ones from the language's label catalogue"],
   ];
-  it.each(checks.filter(([check]) => language.checks.includes(check)))('%s: %s', (check) => {
+  it.each(described.filter(([check]) => checks.includes(check)))('%s: %s', (check) => {
+    const result = results.get(name)!;
     // A walk cut short would leave screens unchecked.
     expect(result.stopped).toBeUndefined();
     expect(result.findings[check]).toEqual({});
