@@ -33,6 +33,19 @@ export async function slide(page: Page) {
   await page.mouse.up();
 }
 
+/**
+ * Slides on through the job's screens: waits for the first caption (the offer may take its
+ * three seconds), then for each later one after a slide.
+ */
+export async function slideThrough(page: Page, shown: string, ...next: string[]) {
+  const visible = (text: string) => page.getByText(text).filter({ visible: true }).first();
+  await visible(shown).waitFor({ timeout: 10_000 });
+  for (const text of next) {
+    await slide(page);
+    await visible(text).waitFor();
+  }
+}
+
 /** Waits for the job offer the home screen opens by itself, and closes it. */
 export async function dismissOffer(page: Page, closeLabel: string) {
   const close = page

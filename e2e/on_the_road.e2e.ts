@@ -7,7 +7,7 @@ import { labels } from '@/catalogues/a11y/intl/labels_en';
 import { messages as en } from '@/generated/intl/messages_en';
 
 import { browserSuite } from './harness';
-import { openDrawer, openRoute, pressBack, signIn, slide, tap } from './journey';
+import { openDrawer, openRoute, pressBack, signIn, slide, slideThrough, tap } from './journey';
 
 const suite = browserSuite();
 
@@ -128,21 +128,12 @@ async function home(refuse: boolean) {
 
 /** Waits for the offer, and accepts it. */
 async function acceptOffer(page: Page) {
-  await page
-    .getByText(en.acceptRide)
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 10_000 });
-  await slide(page);
-  await page.getByText(en.goToPickup).filter({ visible: true }).first().waitFor();
+  await slideThrough(page, en.acceptRide, en.goToPickup);
 }
 
 /** From the accepted job through the pickup to the drop-off screen. */
 async function driveToDropOff(page: Page) {
-  for (const step of [en.markAsPicked, en.markAsDropped]) {
-    await slide(page);
-    await page.getByText(step).filter({ visible: true }).first().waitFor();
-  }
+  await slideThrough(page, en.goToPickup, en.markAsPicked, en.markAsDropped);
 }
 
 /** Switches off and on again, for the next offer three seconds later. */

@@ -14,7 +14,7 @@ import { messages as de } from '@/generated/intl/messages_de';
 import { messages as en, type TranslatedAppMessages } from '@/generated/intl/messages_en';
 
 import { launchBrowser } from '../../e2e/harness';
-import { dismissOffer, openDrawer, signIn, slide, tap } from '../../e2e/journey';
+import { dismissOffer, openDrawer, signIn, slide, slideThrough, tap } from '../../e2e/journey';
 import { emitFigures, median, RUNS, type Figure } from '../stats';
 import { lighthouseFigures } from './lighthouse';
 import { markerFigures } from './markers';
@@ -261,17 +261,7 @@ async function languageFigures(browser: Browser, url: string): Promise<Figure[]>
 
 /** One whole job from the offer to completion, back on the home screen. */
 async function wholeJob(page: Page) {
-  await page
-    .getByText(en.acceptRide)
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 10_000 });
-  await slide(page);
-  await page.getByText(en.goToPickup).filter({ visible: true }).first().waitFor();
-  await slide(page);
-  await page.getByText(en.markAsPicked).filter({ visible: true }).first().waitFor();
-  await slide(page);
-  await page.getByText(en.markAsDropped).filter({ visible: true }).first().waitFor();
+  await slideThrough(page, en.acceptRide, en.goToPickup, en.markAsPicked, en.markAsDropped);
   await slide(page);
   await page.getByText(en.earning, { exact: true }).waitFor();
   await page.getByRole('button', { name: en.home }).click();

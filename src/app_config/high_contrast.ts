@@ -1,6 +1,27 @@
 // The colours of the themes' high-contrast variants (style.ts), for the system's "increase
 // contrast". Each is checked against the grounds it is drawn on, with the ratio it reaches.
 
+/**
+ * The design's fixed colours that carry a text or a mark: the palette's in both themes, darker or
+ * lighter ones in the high-contrast variants, so that each still stands out from its ground.
+ */
+export type ThemeAccents = {
+  /** Debit amounts in the wallet. */
+  readonly debit: string;
+  /** Credit amounts in the wallet. */
+  readonly credit: string;
+  /** Delete Account: its icon and caption. */
+  readonly danger: string;
+  /** The navigate button's fill, under a white caption. */
+  readonly navigate: string;
+  /** The ratings, one colour a rating from 5.0 down to 1.0, under white badge texts. */
+  readonly ratings: readonly [string, string, string, string, string];
+  /** A caption in the primary colour on a white fill (the wallet's send button). */
+  readonly primaryOnWhite: string;
+  /** An unmarked radio of the language list. */
+  readonly unmarked: string;
+};
+
 export type HighContrastColors = {
   /** Hints, labels and the small body text (its colour is the hint's in these variants). */
   readonly hint: string;
@@ -10,16 +31,8 @@ export type HighContrastColors = {
     readonly divider?: string;
     readonly unselected: string;
   };
-  /** All of the theme's accents (`ThemeAccents`). */
-  readonly accents: {
-    readonly debit: string;
-    readonly credit: string;
-    readonly danger: string;
-    readonly navigate: string;
-    readonly ratings: readonly [string, string, string, string, string];
-    readonly primaryOnWhite: string;
-    readonly unmarked: string;
-  };
+  /** All of the theme's accents. */
+  readonly accents: ThemeAccents;
 };
 
 /** Light: on white (and the surface #F5F7F9 of the fields). */

@@ -4,8 +4,15 @@ import type { TextStyle } from 'react-native';
 
 import { palette } from '@/theme/palette';
 
-import { DARK_HIGH_CONTRAST, LIGHT_HIGH_CONTRAST, type HighContrastColors } from './high_contrast';
+import {
+  DARK_HIGH_CONTRAST,
+  LIGHT_HIGH_CONTRAST,
+  type HighContrastColors,
+  type ThemeAccents,
+} from './high_contrast';
 import { faceStyle, type FontWeight, type TextFaces } from './text_faces';
+
+export type { ThemeAccents };
 
 export type { FontWeight, TextFaces } from './text_faces';
 
@@ -55,27 +62,6 @@ export type ThemeColors = {
   readonly icon: string;
   /** Highlight (a faint line). */
   readonly highlight: string;
-};
-
-/**
- * The design's fixed colours that carry a text or a mark: the palette's in both themes, darker or
- * lighter ones in the high-contrast variants, so that each still stands out from its ground.
- */
-export type ThemeAccents = {
-  /** Debit amounts in the wallet. */
-  readonly debit: string;
-  /** Credit amounts in the wallet. */
-  readonly credit: string;
-  /** Delete Account: its icon and caption. */
-  readonly danger: string;
-  /** The navigate button's fill, under a white caption. */
-  readonly navigate: string;
-  /** The ratings, one colour a rating from 5.0 down to 1.0, under white badge texts. */
-  readonly ratings: readonly [string, string, string, string, string];
-  /** A caption in the primary colour on a white fill (the wallet's send button). */
-  readonly primaryOnWhite: string;
-  /** An unmarked radio of the language list. */
-  readonly unmarked: string;
 };
 
 export type AppThemeData = {
