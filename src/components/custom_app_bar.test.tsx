@@ -48,7 +48,10 @@ describe('CustomAppBar', () => {
       const back = await screen.findByRole('button', { name: label });
       if (title !== undefined)
         expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-      const transform = StyleSheet.flatten(within(back).getByText(ARROW).props.style).transform;
+      // The icon draws its glyph once its font has loaded, which in a fresh worker on a cold
+      // cache can come after the bar itself.
+      const arrow = await within(back).findByText(ARROW);
+      const transform = StyleSheet.flatten(arrow.props.style).transform;
       expect(transform).toEqual(mirrored ? [{ scaleX: -1 }] : undefined);
 
       fireEvent.press(back);
