@@ -37,6 +37,18 @@ it('offers the subscription 20 s after the first home screen, subscribes, and ne
   expect(await page.evaluate(() => localStorage.getItem('KEY_BUY_THIS_SHOWN'))).toBe('true');
 
   const field = page.getByPlaceholder(s.enterYourEmailAddress);
+  // The field has no border line: it shows a ring for keyboard focus only.
+  const ring = () =>
+    field.evaluate((input) => {
+      const { outlineStyle, outlineWidth } = getComputedStyle(input);
+      return outlineStyle === 'none' || outlineWidth === '0px' ? 'none' : outlineWidth;
+    });
+  await field.click();
+  expect(await ring()).toBe('none');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
+  expect(await ring()).toBe('2px');
   await field.pressSequentially('dri ver@example.com');
   expect(await field.inputValue()).toBe('driver@example.com');
   await tap(page, s.subscribeNow);

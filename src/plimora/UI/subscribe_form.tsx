@@ -1,10 +1,12 @@
 // The subscription card's column: title, text, the e-mail field and the subscribe button.
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { AppTextInput } from '@/components/app_text_input';
+import { focusedFrame } from '@/components/field_look';
+import { useKeyboardFocus } from '@/components/keyboard';
 import type { TextController } from '@/components/text_controller';
 import { useS } from '@/plimora/generated/l10n';
 
@@ -19,6 +21,9 @@ export function withoutWhiteSpace(text: string): string {
 
 export function SubscribeForm({ email, onSubmit }: Props) {
   const texts = useS();
+  // The field has no border line; a keyboard user still gets a ring while it has the focus.
+  const [ringed, setRinged] = useState(false);
+  const focusFromKeyboard = useKeyboardFocus();
   return (
     <View style={styles.column}>
       <AppText preset="bodyLarge" size={28} weight={700} color={PromoColors.black}>
@@ -40,7 +45,9 @@ export function SubscribeForm({ email, onSubmit }: Props) {
         preset="bodyLarge"
         size={16}
         color={PromoColors.black}
-        style={styles.field}
+        onFocus={() => setRinged(focusFromKeyboard())}
+        onBlur={() => setRinged(false)}
+        style={[styles.field, ringed ? focusedFrame(PromoColors.black) : undefined]}
       />
       <Pressable onPress={onSubmit} accessibilityRole="button" style={styles.shadow}>
         <LinearGradient
