@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { AppSafetyNet } from '@/app_error_boundary';
 import { RestartWidget } from '@/state/restart_app';
-
-import { AppSafetyNet } from './app_error_boundary';
 
 let failing = false;
 const built = jest.fn();
