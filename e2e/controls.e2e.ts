@@ -50,7 +50,7 @@ it('keeps the closed drawer out of the keyboard focus order and from screen read
   await closeMenu.waitFor();
   await closeMenu.click();
   await page.getByRole('button', { name: labels.openMenu }).waitFor();
-  expect(await closeMenu.count()).toBe(0);
+  await closeMenu.waitFor({ state: 'detached', timeout: 2_000 });
   await page.close();
 });
 
@@ -80,7 +80,8 @@ it('opens a drop-down menu at its field, in its width, and shows the chosen entr
   expect(Math.abs(placed.y - (frame.y + frame.height))).toBeLessThan(1);
 
   await page.getByRole('menuitem', { name: 'USA' }).click();
-  expect(await menu.count()).toBe(0);
+  // The menu's layer closes within a frame or two of the pick.
+  await menu.waitFor({ state: 'detached', timeout: 2_000 });
   await page.getByText('USA', { exact: true }).waitFor();
   await page.close();
 });
