@@ -1,6 +1,7 @@
 // The browser figures: language switch against a reload, start-up at 1× and 4× CPU and the
 // JavaScript requested before the sign-in screen is interactive (against the bare page),
-// Lighthouse scores, marker preparation's main-thread time, the heap after 20 jobs against
+// the main thread's work running the part after sign-in on the first input, Lighthouse scores,
+// marker preparation's main-thread time, the heap after 20 jobs against
 // after 1, and the app timers still live after each timed screen is left. Every step waits for
 // what the screen shows (or for a timer the app has pending), never for a fixed time.
 import { writeFileSync } from 'node:fs';
@@ -16,6 +17,7 @@ import { messages as en, type TranslatedAppMessages } from '@/generated/intl/mes
 import { launchBrowser } from '../../e2e/harness';
 import { dismissOffer, openDrawer, signIn, slide, slideThrough, tap } from '../../e2e/journey';
 import { emitFigures, median, RUNS, type Figure } from '../stats';
+import { afterSignInFigures } from './after_sign_in';
 import { lighthouseFigures } from './lighthouse';
 import { markerFigures } from './markers';
 import {
@@ -392,6 +394,7 @@ async function main() {
   const sections: [string, () => Promise<Figure[]>][] = [
     ['language', () => languageFigures(browser, app.url)],
     ['startUp', () => startUpFigures(browser, app.url, bare.url)],
+    ['afterSignIn', () => afterSignInFigures(browser, app.url, bare.url)],
     ['markers', () => markerFigures(browser, app.url, DIST_DIR)],
     ['lighthouse', () => lighthouseFigures(app.url, bare.url, LIGHTHOUSE_PORT)],
     ['memory', () => memoryFigures(browser, app.url)],

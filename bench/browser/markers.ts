@@ -9,11 +9,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { median, RUNS, type Figure } from '../stats';
-import { recordWorkerStart, watchFrames } from './page_probes';
-import { newContext, readyAt, SIGN_IN_EN, type ProbeWindow } from './pages';
+import { recordWorkerStart } from './page_probes';
+import { coldPage, mainThreadCalm, readyAt, type ProbeWindow } from './pages';
 
 const MARKER_FILES = [
   'ic_location',
@@ -67,29 +67,8 @@ function markerNodes(profile: Profile, distDir: string): Set<number> {
   return marked;
 }
 
-/** Resolves once the main thread has had a few idle moments of 40 ms or more in a row. */
-function mainThreadCalm(page: Page): Promise<void> {
-  return page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let calm = 0;
-        const step = (deadline: IdleDeadline) => {
-          calm = deadline.timeRemaining() >= 40 ? calm + 1 : 0;
-          if (calm >= 3) resolve();
-          else requestIdleCallback(step);
-        };
-        requestIdleCallback(step);
-      }),
-  );
-}
-
 async function markerRun(browser: Browser, url: string, distDir: string) {
-  const context = await newContext(browser);
-  await context.addInitScript(watchFrames, SIGN_IN_EN);
-  await context.addInitScript(recordWorkerStart);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page, cdp } = await coldPage(browser, 4, recordWorkerStart);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');

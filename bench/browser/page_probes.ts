@@ -302,3 +302,12 @@ export function disarmRenderCount(): void {
   (window as ProbeWindow).__benchRenders = undefined;
   (window as ProbeWindow).__benchRenderRoots = undefined;
 }
+
+/** Records the page's long tasks from its first script on, as [start, duration] pairs. */
+export function recordLongTasks(): void {
+  const tasks: [number, number][] = [];
+  (window as ProbeWindow).__benchLongTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}

@@ -1,10 +1,10 @@
 // Page helpers shared by the browser figures: a fresh phone-sized context (Google's servers
 // refused, as offline), the moment a watched state first held, and the sign-in target.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { messages as en, type TranslatedAppMessages } from '@/generated/intl/messages_en';
 
-import type { FetchedFile, WatchTarget } from './page_probes';
+import { watchFrames, type FetchedFile, type WatchTarget } from './page_probes';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -59,6 +59,25 @@ export async function newContext(browser: Browser): Promise<BrowserContext> {
   return context;
 }
 
+/**
+ * A page of a fresh context at this CPU slow-down, watching for the English sign-in screen
+ * (readyAt) and running the given probe before the app's scripts; the CDP session stays open for
+ * more. Closing the page's context is the caller's.
+ */
+export async function coldPage(
+  browser: Browser,
+  cpuRate: number,
+  probe: () => void,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await newContext(browser);
+  await context.addInitScript(watchFrames, SIGN_IN_EN);
+  await context.addInitScript(probe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return { context, page, cdp };
+}
+
 /** The time (ms since navigation start) of the first frame in which the watched state held. */
 export async function readyAt(page: Page, timeout = 60_000): Promise<number> {
   await page.waitForFunction(() => (window as ProbeWindow).__benchReadyAt !== undefined, null, {
@@ -74,5 +93,21 @@ export async function readyAt(page: Page, timeout = 60_000): Promise<number> {
 export async function afterScreenLeft(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(() => done()))),
+  );
+}
+
+/** Resolves once the main thread has had a few idle moments of 40 ms or more in a row. */
+export function mainThreadCalm(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let calm = 0;
+        const step = (deadline: IdleDeadline) => {
+          calm = deadline.timeRemaining() >= 40 ? calm + 1 : 0;
+          if (calm >= 3) resolve();
+          else requestIdleCallback(step);
+        };
+        requestIdleCallback(step);
+      }),
   );
 }

@@ -6,8 +6,8 @@
 import type { Browser } from 'playwright-core';
 
 import { median, pairedFigures, RUNS, type Figure } from '../stats';
-import { watchFrames, type FetchedFile } from './page_probes';
-import { newContext, readyAt, REFERENCE, SIGN_IN_EN, type ProbeWindow } from './pages';
+import { recordLongTasks, type FetchedFile } from './page_probes';
+import { coldPage, readyAt, REFERENCE, type ProbeWindow } from './pages';
 
 /** Main-thread work after interactive looked at, in ms. */
 const AFTER_INTERACTIVE_MS = 1000;
@@ -47,22 +47,8 @@ function add(bytes: Bytes, file: FetchedFile) {
   bytes.transferred += file.transferred;
 }
 
-/** Records the page's long tasks from its first script on, as [start, duration] pairs. */
-function recordLongTasks(): void {
-  const tasks: [number, number][] = [];
-  (window as ProbeWindow).__benchLongTasks = tasks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-}
-
 async function startUp(browser: Browser, url: string, cpuRate: number): Promise<StartUp> {
-  const context = await newContext(browser);
-  await context.addInitScript(watchFrames, SIGN_IN_EN);
-  await context.addInitScript(recordLongTasks);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  const { context, page } = await coldPage(browser, cpuRate, recordLongTasks);
   await page.goto(url, { waitUntil: 'commit' });
   const ms = await readyAt(page);
   // Files asked for before the frame may still be arriving: wait until they are all in, and

@@ -47,8 +47,7 @@ export function afterSignInRoute(name: AfterSignInRoute): ComponentType {
     const part = useAfterSignIn();
     useLoadWhileMissing(part === undefined);
     if (!part) return <Waiting />;
-    const Screen = part.SCREENS[name];
-    return <Screen />;
+    return part.SCREENS[name]();
   }
   AfterSignInScreen.displayName = `AfterSignIn(${name})`;
   return AfterSignInScreen;
