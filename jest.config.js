@@ -22,6 +22,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|rn-swipe-button|gifted-charts-core|react-native-gifted-charts|@vis.gl|fast-png|iobuffer|pako|@googlemaps))',
+    // Compiled CommonJS builds run as they are (react-native-svg, -gesture-handler, -screens).
+    '/node_modules/(@[^/]+/)?[^/]+/lib/commonjs/',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
