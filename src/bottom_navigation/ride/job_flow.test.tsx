@@ -134,6 +134,19 @@ describe('contact buttons', () => {
     expect(openURL).toHaveBeenCalledWith(DIAL_CUSTOMER);
     expect(screen.queryByText('Passenger')).toBeNull();
   });
+
+  it("logs a failed call without the customer's number the launcher quotes", async () => {
+    openURL.mockImplementation((url: string) =>
+      Promise.reject(new Error(`Could not open URL '${url}'`)),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderRoute('drive_to_drop');
+    press('Call customer');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(warn.mock.calls).toEqual([["launchURL: Error: Could not open URL 'tel:[number]'"]]);
+  });
 });
 
 describe('the Navigate button', () => {

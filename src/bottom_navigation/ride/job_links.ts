@@ -1,6 +1,8 @@
 // Links a job opens outside the app: turn-by-turn directions in the phone's maps app and the
-// dialler with the customer's number. A link that cannot be opened is logged as one line.
+// dialler with the customer's number. A link that cannot be opened is logged as one line, without
+// the number.
 import { SAMPLE_JOB } from '@/models/job_item';
+import { withoutPersonalData } from '@/utils/log_failure';
 import type { LatLng } from '@/utils/map_types';
 import { openOutside } from '@/utils/open_outside';
 
@@ -16,7 +18,8 @@ export async function openLink(url: string): Promise<void> {
   try {
     await openOutside(url);
   } catch (error) {
-    console.warn('launchURL: ' + String(error));
+    // The error's text as it stands, but for the customer's number, which the launcher quotes.
+    console.warn('launchURL: ' + withoutPersonalData(String(error)));
   }
 }
 
