@@ -148,6 +148,33 @@ describe('a store that fails', () => {
     await page.close();
   });
 
+  it('starts in English when the stored language cannot load, names English for the run, and keeps the choice', async () => {
+    const page = await suite.open({ KEY_BUY_THIS_SHOWN: 'true' });
+    await page.getByText(en.continueUsingPhone).waitFor();
+    const germanTable = /\/messages_de-[0-9a-f]+\.js$/;
+    await page.context().route(germanTable, (route) => route.abort());
+    await page.evaluate(() => localStorage.setItem('key_cur_lang', 'de'));
+    await page.reload();
+    await page.getByText(en.continueUsingPhone).waitFor();
+    await signIn(page, en);
+    await dismissOffer(page, enLabels.close);
+
+    await openDrawer(page, enLabels.openMenu, en.settings);
+    await tap(page, en.settings);
+    await page.getByText('English').filter({ visible: true }).waitFor();
+    expect(await page.getByText('Deutsch').filter({ visible: true }).count()).toBe(0);
+    await tap(page, en.selectAppLanguage);
+    await page.getByRole('radio', { name: 'English', checked: true }).waitFor();
+    expect(await documentLanguage(page)).toEqual({ lang: 'en', dir: 'ltr' });
+    expect(await page.evaluate(() => localStorage.getItem('key_cur_lang'))).toBe('de');
+
+    // The next launch tries the stored language again.
+    await page.context().unroute(germanTable);
+    await page.reload();
+    await page.getByText(de.continueUsingPhone).waitFor();
+    await page.close();
+  });
+
   it('starts in English and light when the store cannot be read, and throws nothing', async () => {
     const page = await suite.open({ key_cur_lang: 'de' });
     const errors: string[] = [];

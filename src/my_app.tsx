@@ -17,7 +17,7 @@ import { DirectionContext, type Direction } from './shell/direction';
 import { useDocumentLanguage } from './shell/document_language';
 import { RootDirectionView } from './shell/root_direction_view';
 import { firstScreenShown } from './start_up/first_screen';
-import { useAppTheme, useCurrentLocale } from './state/app_scope';
+import { useAppTheme, useCurrentLocale, useLanguageCubit } from './state/app_scope';
 import { SUPPORTED_LOCALES } from './utils/intl/catalogue_delegate';
 import type { Locale } from './utils/intl/locale';
 import { Localizations, useLoadedLocale } from './utils/intl/localizations';
@@ -85,8 +85,14 @@ function ShellBody({
 export function AppShell({ children }: { children: ReactNode }) {
   // The theme holder is looked up (and so created) first, then the language holder.
   const theme = useAppTheme();
-  // A language whose tables are still loading is shown once they are in.
-  const locale = useLoadedLocale(resolveLocale(useCurrentLocale()), APP_DELEGATES);
+  // A language whose tables are still loading is shown once they are in; one whose tables fail
+  // gives way, for this run, to the language shown.
+  const languageCubit = useLanguageCubit();
+  const locale = useLoadedLocale(
+    resolveLocale(useCurrentLocale()),
+    APP_DELEGATES,
+    (failed, shown) => languageCubit.textsUnavailable(failed.languageCode, shown.languageCode),
+  );
   const direction: Direction = locale.languageCode === 'ar' ? 'rtl' : 'ltr';
   useDocumentLanguage(locale.languageCode, direction);
   useEffect(firstScreenShown, []);

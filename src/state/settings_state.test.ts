@@ -102,6 +102,29 @@ describe('language state', () => {
     await expect(cubit.getCurrentLanguageCode()).resolves.toBe('tr');
     await flush();
   });
+
+  it('goes on in the shown language when the stored one cannot be shown, and keeps the store', async () => {
+    await LanguageLocalDataSource.instance.setCurrentLanguage('de');
+    const cubit = new LanguageCubit();
+    await cubit.getCurrentLanguage();
+    expect(cubit.state.languageCode).toBe('de');
+
+    cubit.textsUnavailable('de', 'en');
+    expect(cubit.state.languageCode).toBe('en');
+    await expect(cubit.getCurrentLanguageCode()).resolves.toBe('en');
+    await cubit.getCurrentLanguage();
+    expect(cubit.state.languageCode).toBe('en');
+    await expect(LanguageLocalDataSource.instance.getCurrentLanguage()).resolves.toBe('de');
+  });
+
+  it('ignores texts that failed for a language no longer asked for', async () => {
+    const cubit = new LanguageCubit();
+    cubit.selectLanguage('de');
+    cubit.selectLanguage('fr');
+    cubit.textsUnavailable('de', 'en');
+    expect(cubit.state.languageCode).toBe('fr');
+    await expect(cubit.getCurrentLanguageCode()).resolves.toBe('en');
+  });
 });
 
 describe('a store that cannot be read at start', () => {

@@ -33,6 +33,18 @@ export class LanguageCubit extends StateHolder<Locale> {
     await this._source.setCurrentLanguage(code);
   }
 
+  /**
+   * The texts of `code` could not be loaded, and `shown` is still on the screen (at launch, the
+   * stored language's). Unless another language has been asked for since, the run goes on in the
+   * shown one, which Settings and the language screen then name; the store keeps its code, tried
+   * again at the next launch.
+   */
+  textsUnavailable(code: string, shown: string): void {
+    if (this.state.languageCode !== code) return;
+    this._run.code = shown;
+    this.selectLanguage(shown);
+  }
+
   /** Makes the run's choice current again, or else the stored language. */
   async getCurrentLanguage(): Promise<void> {
     this.selectLanguage(await this.getCurrentLanguageCode());

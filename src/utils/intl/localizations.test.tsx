@@ -10,7 +10,7 @@ import { defineCatalogue } from './define_catalogue';
 import { makeLocale } from './locale';
 import { Localizations, useLoadedLocale } from './localizations';
 
-function setup() {
+function setup(onUnavailable?: (failed: string, shown: string) => void) {
   let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
   let settleFrench: (() => void) | undefined;
   let germanLoads = 0;
@@ -37,7 +37,9 @@ function setup() {
     return <Text>{useOf().hello}</Text>;
   }
   function Root({ code }: { code: string }) {
-    const locale = useLoadedLocale(makeLocale(code), delegates);
+    const locale = useLoadedLocale(makeLocale(code), delegates, (failed, shown) =>
+      onUnavailable?.(failed.languageCode, shown.languageCode),
+    );
     return (
       <Localizations locale={locale} delegates={delegates}>
         <Text>{`shown:${locale.languageCode}`}</Text>
@@ -89,6 +91,23 @@ it('stays in the shown language after a failed load, with one console line, and 
   expect(screen.getByText('Hallo')).toBeOnTheScreen();
   expect(germanLoads()).toBe(2);
   warn.mockRestore();
+});
+
+it('tells of a failed load with the language still shown, unless another was asked for since', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const told: [string, string][] = [];
+  const { Root, settle } = setup((failed, shown) => told.push([failed, shown]));
+  const view = render(<Root code="en" />);
+  view.rerender(<Root code="de" />);
+  await act(async () => settle().reject(new Error('offline')));
+  expect(told).toEqual([['de', 'en']]);
+
+  view.rerender(<Root code="en" />);
+  view.rerender(<Root code="de" />);
+  view.rerender(<Root code="en" />);
+  await act(async () => settle().reject(new Error('offline')));
+  expect(told).toEqual([['de', 'en']]);
+  jest.restoreAllMocks();
 });
 
 it('shows the language asked for last, whichever load lands last', async () => {

@@ -5,6 +5,7 @@ import React, {
   createContext,
   useContext,
   useEffect,
+  useEffectEvent,
   useState,
   type ComponentType,
   type ReactElement,
@@ -61,13 +62,16 @@ export function prepareLocale(
 /**
  * The locale to show: the requested one as soon as every delegate has what it needs for it (in
  * the same render when nothing has to be loaded), else the one shown before. A failed load is
- * logged and tried again at the next request.
+ * logged, told to `onUnavailable` with the locale still shown while that request is the latest,
+ * and tried again at the next request.
  */
 export function useLoadedLocale(
   requested: Locale,
   delegates: readonly AnyLocalizationsDelegate[],
+  onUnavailable?: (failed: Locale, shown: Locale) => void,
 ): Locale {
   const [shown, setShown] = useState(requested);
+  const unavailable = useEffectEvent((failed: Locale) => onUnavailable?.(failed, shown));
   const key = localeKeyOf(requested);
   const ready = pendingLoads(requested, delegates).length === 0;
   // What is shown moves on as soon as the requested locale can be shown.
@@ -80,6 +84,7 @@ export function useLoadedLocale(
       () => current && setShown(requested),
       (error: unknown) => {
         logFailure(`Loading the texts of ${localeKeyOf(requested)} failed`, error);
+        if (current) unavailable(requested);
       },
     );
     return () => {
