@@ -15,15 +15,12 @@ const isAppFile = (filename) =>
 // took three times as long on their hundreds of files.
 const COMPILED_MODULES =
   /[/\\]node_modules[/\\](react-native-reanimated[/\\]lib|@react-navigation[/\\][^/\\]+[/\\]lib)[/\\]module[/\\]/;
-const isCompiledModule = (filename) => filename !== undefined && COMPILED_MODULES.test(filename);
 
 // Under Jest, Reanimated runs its animations as plain JavaScript; its worklet rewrite (a third of
 // the preset's time on Reanimated's own files) is kept only for the package that writes worklets
 // for it. A library whose hooks fail with "used without a dependency array or Babel plugin" under
 // Jest writes worklets too and goes into this list.
 const WRITES_WORKLETS = /[/\\]node_modules[/\\]react-native-drawer-layout[/\\]/;
-const skipsWorklets = (filename) =>
-  filename !== undefined && !WRITES_WORKLETS.test(filename) && !isCompiledModule(filename);
 
 module.exports = function babelConfig(api) {
   const underJest = api.env('test');
@@ -31,7 +28,7 @@ module.exports = function babelConfig(api) {
   return {
     overrides: [
       {
-        test: isCompiledModule,
+        test: COMPILED_MODULES,
         plugins: [
           [
             '@babel/plugin-transform-modules-commonjs',
@@ -40,12 +37,12 @@ module.exports = function babelConfig(api) {
         ],
       },
       {
-        exclude: isCompiledModule,
+        exclude: COMPILED_MODULES,
         presets: ['babel-preset-expo'],
         plugins: ['./test/babel_import_to_require.js'],
       },
       {
-        test: skipsWorklets,
+        exclude: [COMPILED_MODULES, WRITES_WORKLETS],
         presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
       },
       {

@@ -36,6 +36,16 @@ export function pairedFigures<T>(app: T[], reference: { name: string; runs: T[] 
   });
 }
 
+/** Makes figures of the app's runs alone: each the median of what `pick` reads from every run. */
+export function runFigures<T>(app: T[]) {
+  return (name: string, unit: string, pick: (run: T) => number): Figure => ({
+    name,
+    value: median(app.map(pick)),
+    unit,
+    runs: app.length,
+  });
+}
+
 export function formatFigure(figure: Figure): string {
   const value = formatNumber(figure.value);
   const runs = figure.runs === 1 ? 'one run' : `median of ${figure.runs}`;

@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { messages as en } from '@/generated/intl/messages_en';
 
 import { tap } from '../../e2e/journey';
-import { median, pairedFigures, RUNS, type Figure } from '../stats';
+import { pairedFigures, runFigures, RUNS, type Figure } from '../stats';
 import { armTap, recordLongTasks, watchFrames } from './page_probes';
 import { coldPage, mainThreadCalm, readyAt, REFERENCE, type ProbeWindow } from './pages';
 
@@ -70,14 +70,7 @@ export async function afterSignInFigures(
     app.push(await afterSignInRun(browser, appUrl));
     if (against) before.push(await afterSignInRun(browser, referenceUrl));
   }
-  const figure = against
-    ? pairedFigures(app, { name: REFERENCE, runs: before })
-    : (name: string, unit: string, pick: (run: Run) => number): Figure => ({
-        name,
-        value: median(app.map(pick)),
-        unit,
-        runs: app.length,
-      });
+  const figure = against ? pairedFigures(app, { name: REFERENCE, runs: before }) : runFigures(app);
   return [
     figure(
       'long tasks running the part after sign-in on the first input, 4× CPU',

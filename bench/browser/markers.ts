@@ -11,7 +11,7 @@ import path from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import type { Browser } from 'playwright-core';
 
-import { median, RUNS, type Figure } from '../stats';
+import { runFigures, RUNS, type Figure } from '../stats';
 import { recordWorkerStart } from './page_probes';
 import { coldPage, mainThreadCalm, readyAt, type ProbeWindow } from './pages';
 
@@ -116,18 +116,13 @@ export async function markerFigures(
       'the profile attributed no time to the marker code: the figure would mean nothing',
     );
   }
+  const figure = runFigures(runs);
   return [
-    {
-      name: 'marker preparation in the browser, main-thread time at 4× CPU',
-      value: median(runs.map((run) => run.ms)),
-      unit: 'ms',
-      runs: RUNS,
-    },
-    {
-      name: 'marker preparation: began after sign-in was interactive by',
-      value: median(runs.map((run) => run.began - run.ready)),
-      unit: 'ms',
-      runs: RUNS,
-    },
+    figure('marker preparation in the browser, main-thread time at 4× CPU', 'ms', (run) => run.ms),
+    figure(
+      'marker preparation: began after sign-in was interactive by',
+      'ms',
+      (run) => run.began - run.ready,
+    ),
   ];
 }
